@@ -1,0 +1,41 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
+export const EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
+
+/** Launches the system Chromium (CHROMIUM_PATH, set by scripts/e2e.mjs). */
+export const launch = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/** A new page that collects console errors and uncaught page errors. */
+export const openPage = async (browser: Browser) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  return { page, errors, close: () => context.close() };
+};
+
+/** Removes every account from the Auth emulator. */
+export const clearEmulatorAccounts = async (projectId = 'demo-rewards') => {
+  await fetch(`http://${EMULATOR_HOST}/emulator/v1/projects/${projectId}/accounts`, {
+    method: 'DELETE',
+  });
+};
+
+export type { Page };

@@ -1,0 +1,43 @@
+/**
+ * Two projects: every test runs on the Android platform (the native code path);
+ * tests named *.web.test.ts(x) run on web, where code differs by platform.
+ */
+const transformIgnorePatterns = [
+  'node_modules/(?!(?:.pnpm/)?((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@invertase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|tamagui|@tamagui/.*|jotai|jotai-optics|optics-ts|@gorhom/.*|posthog-react-native|singular-react-native|jail-monkey|@noble/.*|@lingui/.*|react-native-.*|firebase|@firebase/.*|fp-ts))',
+];
+
+const common = {
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEach: undefined,
+  transformIgnorePatterns,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/local-backend/',
+    '/dist/',
+    '/dist-android/',
+  ],
+  clearMocks: true,
+};
+delete common.setupFilesAfterEach;
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
+    },
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
+    },
+  ],
+};

@@ -1,0 +1,7 @@
+import type { BackendContext } from './server';
+
+export const resolvers = {
+  Query: {
+    me: (_: unknown, __: unknown, { caller, state }: BackendContext) => state.user(caller),
+  },
+};

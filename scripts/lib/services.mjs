@@ -1,0 +1,161 @@
+/**
+ * Starting and stopping the local services (Auth emulator, backend stand-in,
+ * static web server) that the app and the browser tests talk to.
+ */
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+
+export const PORTS = {
+  emulator: 9099,
+  backend: Number(process.env.LOCAL_BACKEND_PORT ?? 4000),
+  web: Number(process.env.WEB_PORT ?? 8081),
+};
+
+export const FIREBASE_PROJECT_ID = 'demo-rewards';
+
+/** Build settings that point a build at the local services. */
+export const localBuildEnv = () => ({
+  API_BASE: `http://127.0.0.1:${PORTS.backend}`,
+  FIREBASE_PROJECT_ID,
+  FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}`,
+});
+
+const children = new Set();
+
+const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+
+/** Starts a long-running child in its own process group; output is prefixed by name. */
+export const startService = (name, command, args, env = {}) => {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  const prefix = (chunk) =>
+    chunk
+      .toString()
+      .split('\n')
+      .filter((l) => l.trim())
+      .map((l) => `[${name}] ${l}\n`)
+      .join('');
+  const quiet = process.env.SERVICES_QUIET === '1';
+  child.stdout.on('data', (c) => !quiet && process.stdout.write(prefix(c)));
+  child.stderr.on('data', (c) => process.stderr.write(prefix(c)));
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (!child.stopping) {
+      process.stderr.write(`[${name}] exited early (code ${code}, signal ${signal})\n`);
+      child.failed = true;
+    }
+  });
+  child.serviceName = name;
+  children.add(child);
+  return child;
+};
+
+/** Resolves once something listens on the port, or rejects after the timeout. */
+export const waitForPort = (port, { timeoutMs = 60_000, child } = {}) =>
+  new Promise((resolve, reject) => {
+    const started = Date.now();
+    const attempt = () => {
+      if (child?.failed) return reject(new Error(`${child.serviceName} exited before listening`));
+      const socket = net.connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.destroy();
+        resolve();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        if (Date.now() - started > timeoutMs) reject(new Error(`nothing listens on port ${port}`));
+        else setTimeout(attempt, 250);
+      });
+    };
+    attempt();
+  });
+
+export const assertPortFree = (port, what) =>
+  new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', () => reject(new Error(`port ${port} for ${what} is already in use`)));
+    server.listen(port, '127.0.0.1', () => server.close(resolve));
+  });
+
+export const startEmulator = async () => {
+  await assertPortFree(PORTS.emulator, 'the Auth emulator');
+  const child = startService('auth-emulator', bin('firebase'), [
+    'emulators:start',
+    '--only',
+    'auth',
+    '--project',
+    FIREBASE_PROJECT_ID,
+  ]);
+  await waitForPort(PORTS.emulator, { child, timeoutMs: 90_000 });
+  return child;
+};
+
+export const startBackend = async () => {
+  await assertPortFree(PORTS.backend, 'the backend stand-in');
+  const child = startService('backend', bin('tsx'), ['local-backend/src/main.ts'], {
+    LOCAL_BACKEND_PORT: String(PORTS.backend),
+    FIREBASE_PROJECT_ID,
+    FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}`,
+    WEB_ORIGINS: `http://localhost:${PORTS.web},http://127.0.0.1:${PORTS.web}`,
+  });
+  await waitForPort(PORTS.backend, { child });
+  return child;
+};
+
+export const startStaticWeb = async (dir) => {
+  if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no web build in ${dir}`);
+  await assertPortFree(PORTS.web, 'the web build');
+  const child = startService('web', process.execPath, [
+    path.join(ROOT, 'scripts/serve-static.mjs'),
+    dir,
+    String(PORTS.web),
+  ]);
+  await waitForPort(PORTS.web, { child });
+  return child;
+};
+
+/** Stops every service started here (their whole process groups). */
+export const stopAll = async () => {
+  const waits = [...children].map(
+    (child) =>
+      new Promise((resolve) => {
+        child.stopping = true;
+        child.once('exit', resolve);
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          resolve();
+        }
+        setTimeout(() => {
+          try {
+            process.kill(-child.pid, 'SIGKILL');
+          } catch {
+            /* already gone */
+          }
+          resolve();
+        }, 5000).unref();
+      }),
+  );
+  await Promise.all(waits);
+};
+
+/** Runs a command to completion with inherited output; resolves with its exit code. */
+export const run = (command, args, env = {}) =>
+  new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+
+export const runBin = (name, args, env) => run(bin(name), args, env);
