@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
 import {
+  E2E_DIST,
   localBuildEnv,
   PORTS,
   ROOT,
@@ -26,11 +27,11 @@ if (!chromium) {
   process.exit(1);
 }
 
-const distDir = path.join(ROOT, 'dist');
+const distDir = E2E_DIST;
 let code = 1;
 try {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    code = await runBin('expo', ['export', '-p', 'web', '--output-dir', 'dist'], localBuildEnv());
+    code = await runBin('expo', ['export', '-p', 'web', '--output-dir', distDir], localBuildEnv());
     if (code !== 0) throw new Error('web export failed');
   }
   await startEmulator();

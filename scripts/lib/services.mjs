@@ -3,17 +3,25 @@
  * static web server) that the app and the browser tests talk to.
  */
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 
+/** PORT_OFFSET moves every local port, so that several runs can share one machine. */
+const offset = Number(process.env.PORT_OFFSET ?? 0);
+
 export const PORTS = {
-  emulator: 9099,
-  backend: Number(process.env.LOCAL_BACKEND_PORT ?? 4000),
-  web: Number(process.env.WEB_PORT ?? 8081),
+  emulator: 9099 + offset,
+  emulatorHub: 4400 + offset,
+  emulatorLogging: 4500 + offset,
+  backend: 4000 + offset,
+  web: 8081 + offset,
 };
+
+/** Where the web build for the browser tests goes. */
+export const E2E_DIST = path.join(ROOT, offset ? `.tmp/dist-${offset}` : 'dist');
 
 export const FIREBASE_PROJECT_ID = 'demo-rewards';
 
@@ -87,12 +95,29 @@ export const assertPortFree = (port, what) =>
 
 export const startEmulator = async () => {
   await assertPortFree(PORTS.emulator, 'the Auth emulator');
+  const configDir = path.join(ROOT, '.tmp', `emulator-${PORTS.emulator}`);
+  mkdirSync(configDir, { recursive: true });
+  const config = path.join(configDir, 'firebase.json');
+  writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port: PORTS.emulator },
+        hub: { host: '127.0.0.1', port: PORTS.emulatorHub },
+        logging: { host: '127.0.0.1', port: PORTS.emulatorLogging },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
   const child = startService('auth-emulator', bin('firebase'), [
     'emulators:start',
     '--only',
     'auth',
     '--project',
     FIREBASE_PROJECT_ID,
+    '--config',
+    config,
   ]);
   await waitForPort(PORTS.emulator, { child, timeoutMs: 90_000 });
   return child;
