@@ -3,6 +3,7 @@
  * E2E_SKIP_EXPORT=1 and dist/ is already such a build), starts the Auth
  * emulator, the backend stand-in and a static server, runs e2e/*.spec.ts with
  * Playwright on the system Chromium, and stops everything afterwards.
+ * E2E_SERVICES_RUNNING=1: the emulator and the stand-in are already up.
  */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -34,8 +35,10 @@ try {
     code = await runBin('expo', ['export', '-p', 'web', '--output-dir', distDir], localBuildEnv());
     if (code !== 0) throw new Error('web export failed');
   }
-  await startEmulator();
-  await startBackend();
+  if (process.env.E2E_SERVICES_RUNNING !== '1') {
+    await startEmulator();
+    await startBackend();
+  }
   await startStaticWeb(distDir);
 
   const only = process.argv.slice(2);

@@ -7,7 +7,16 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
-import { localBuildEnv, ROOT, run, runBin } from './lib/services.mjs';
+import {
+  localBuildEnv,
+  ROOT,
+  run,
+  runBin,
+  servicesEnv,
+  startBackend,
+  startEmulator,
+  stopAll,
+} from './lib/services.mjs';
 
 const node = (script, args = [], env) =>
   run(process.execPath, [path.join(ROOT, script), ...args], env);
@@ -17,7 +26,15 @@ const steps = [
   ['message catalogs', () => runBin('lingui', ['compile', '--typescript'])],
   ['type check', () => runBin('tsc', ['--noEmit'])],
   ['lint', () => runBin('eslint', ['.', '--max-warnings', '0'])],
-  ['unit and component tests', () => runBin('jest', ['--ci'])],
+  [
+    'local services',
+    async () => {
+      await startEmulator();
+      await startBackend();
+      return 0;
+    },
+  ],
+  ['unit and component tests', () => runBin('jest', ['--ci'], servicesEnv())],
   [
     'android bundle',
     () => runBin('expo', ['export', '-p', 'android', '--output-dir', 'dist-android']),
@@ -26,7 +43,10 @@ const steps = [
     'web build',
     () => runBin('expo', ['export', '-p', 'web', '--output-dir', 'dist'], localBuildEnv()),
   ],
-  ['browser tests', () => node('scripts/e2e.mjs', [], { E2E_SKIP_EXPORT: '1' })],
+  [
+    'browser tests',
+    () => node('scripts/e2e.mjs', [], { E2E_SKIP_EXPORT: '1', E2E_SERVICES_RUNNING: '1' }),
+  ],
 ];
 
 if (!findChromium()) {
@@ -36,15 +56,24 @@ if (!findChromium()) {
 
 const only = process.env.TEST_STEPS?.split(',');
 const results = [];
-for (const [name, step] of steps) {
-  if (only && !only.some((s) => name.includes(s))) continue;
-  if (name.startsWith('generated') && !existsSync(path.join(ROOT, 'scripts/codegen-check.mjs')))
-    continue;
-  console.log(`\n=== ${name}`);
-  const started = Date.now();
-  const code = await step();
-  results.push([name, code, Math.round((Date.now() - started) / 1000)]);
-  if (code !== 0) break;
+try {
+  for (const [name, step] of steps) {
+    if (only && name !== 'local services' && !only.some((s) => name.includes(s))) continue;
+    if (name.startsWith('generated') && !existsSync(path.join(ROOT, 'codegen.ts'))) continue;
+    console.log(`\n=== ${name}`);
+    const started = Date.now();
+    let code;
+    try {
+      code = await step();
+    } catch (err) {
+      console.error(err instanceof Error ? err.message : err);
+      code = 1;
+    }
+    results.push([name, code, Math.round((Date.now() - started) / 1000)]);
+    if (code !== 0) break;
+  }
+} finally {
+  await stopAll();
 }
 
 console.log('\n=== summary');

@@ -32,6 +32,13 @@ export const localBuildEnv = () => ({
   FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}`,
 });
 
+/** What a test process needs to reach the running local services. */
+export const servicesEnv = () => ({
+  LOCAL_BACKEND_URL: `http://127.0.0.1:${PORTS.backend}`,
+  FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}`,
+  FIREBASE_PROJECT_ID,
+});
+
 const children = new Set();
 
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
