@@ -1,4 +1,4 @@
-import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { type ApolloClient, ApolloProvider, type NormalizedCacheObject } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { i18n } from '@lingui/core';
 import { I18nProvider } from '@lingui/react';
