@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { type GetProps, styled, View } from 'tamagui';
+
+/** The application's base view: every property passes through, style properties take tokens. */
+export const ThemedView = styled(View, { name: 'ThemedView' });
+ThemedView.displayName = 'ThemedView';
+
+export type ThemedViewProps = GetProps<typeof ThemedView>;
+
+/**
+ * `ThemedView` that also takes style values driven by the animation runtime; memoised so a
+ * parent's re-render leaves it alone while its own properties stay the same.
+ */
+export const AnimatedThemedView = memo(Animated.createAnimatedComponent(ThemedView));
+AnimatedThemedView.displayName = 'AnimatedThemedView';
+
+/** Plain styles shared by many screens. */
+export const commonStyles = StyleSheet.create({
+  f1: { flex: 1 },
+  fg1: { flexGrow: 1 },
+  row: { flexDirection: 'row' },
+  opacity0: { opacity: 0 },
+  opacity1: { opacity: 1 },
+  justifyCenter: { justifyContent: 'center' },
+  itemsCenter: { alignItems: 'center' },
+  absolute: { position: 'absolute' },
+});
