@@ -1,0 +1,79 @@
+import {
+  openBrowserAsync,
+  type WebBrowserOpenOptions,
+  WebBrowserPresentationStyle,
+} from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { Logger } from '@/core/logger/logger';
+import { Alert } from '@/ui/alert/alert';
+import { themeConfig } from '@/ui/theme/theme-config';
+
+const CANNOT_OPEN_URL = 'Cannot open URL: ';
+const CANNOT_OPEN_BROWSER = 'Cannot open web browser: ';
+
+/** Schemes handed to the system: anything else could start an arbitrary installed app. */
+const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:'];
+
+const hasAllowedScheme = (url: string): boolean => {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1]?.toLowerCase();
+  return scheme != null && ALLOWED_SCHEMES.includes(scheme);
+};
+
+const refuse = (url: string, logged: string) => {
+  Logger.log(logged);
+  Alert.alert(`${CANNOT_OPEN_URL}${url}`);
+};
+
+/**
+ * Hands an http, https or mailto address to the system (browser, mail client, another app).
+ * Never rejects: an address that cannot be opened ends in the alert "Cannot open URL: <url>".
+ */
+export const openLink = async (url: string): Promise<void> => {
+  if (!hasAllowedScheme(url)) {
+    refuse(url, `${CANNOT_OPEN_URL}${url}`);
+    return;
+  }
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+    } else {
+      refuse(url, `${CANNOT_OPEN_URL}${url}`);
+    }
+  } catch (e) {
+    refuse(url, `${CANNOT_OPEN_URL}${String(e)}`);
+  }
+};
+
+/**
+ * Shows the address in the in-app browser over the current screen and resolves true.
+ * Rejects only for an empty address; when the browser cannot open, falls back to `openLink`
+ * and resolves with nothing.
+ */
+export const openWebBrowser = async (
+  url: string | null | undefined,
+  options?: WebBrowserOpenOptions,
+): Promise<true | undefined> => {
+  if (!url) throw new Error(`${CANNOT_OPEN_BROWSER}url is empty`);
+  try {
+    await openBrowserAsync(url, {
+      presentationStyle: WebBrowserPresentationStyle.OVER_CURRENT_CONTEXT,
+      ...options,
+    });
+    return true;
+  } catch (e) {
+    Logger.log(`${CANNOT_OPEN_BROWSER}${String(e)}`);
+    await openLink(url);
+    return undefined;
+  }
+};
+
+/**
+ * `openWebBrowser` with the browser's controls in "$color.text" and its toolbar in
+ * "$color.background", read at the call.
+ */
+export const openColoredWebBrowser = (url: string | null | undefined) =>
+  openWebBrowser(url, {
+    controlsColor: themeConfig.tokens.color.text.val,
+    toolbarColor: themeConfig.tokens.color.background.val,
+  });
