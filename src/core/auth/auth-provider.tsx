@@ -1,0 +1,220 @@
+import { useApolloClient } from '@apollo/client';
+import { t } from '@lingui/core/macro';
+import * as Sentry from '@sentry/react-native';
+import { useRouter } from 'expo-router';
+import { useAtomValue, useSetAtom } from 'jotai';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
+
+import { sentryEnabled } from '@/core/config/constants';
+import { assertIsError } from '@/core/errors/errors';
+import { Logger } from '@/core/logger/logger';
+import { Singular } from '@/core/logger/singular';
+import { netState } from '@/core/store/atoms';
+import { balanceMinCashoutValueAtom, visibleBalanceAtom } from '@/core/store/balance-atoms';
+import { Alert } from '@/ui/alert/alert';
+import { showToast } from '@/ui/toast/toast';
+
+import { AppleSignInService } from './apple-sign-in';
+import { authReducer, initialAuthState } from './auth-reducer';
+import type { AuthContextValue, SignInFailure, SignInMethod } from './auth-types';
+import {
+  APPLE_PROVIDER_ID,
+  type AuthUser,
+  getCurrentUser,
+  GOOGLE_PROVIDER_ID,
+  refreshIdToken,
+  signOutOfFirebase,
+  subscribeToAuthState,
+} from './firebase-session';
+import { GoogleSignInService } from './google-sign-in';
+import { signOutStorageCleanup } from './storage-cleanup';
+import { getUserCred } from './user-credential';
+import { storeSignIn, storeSignOut } from './user-session';
+
+export { authReducer, initialAuthState } from './auth-reducer';
+export type {
+  AuthAction,
+  AuthContextValue,
+  AuthState,
+  SignInFailure,
+  SignInMethod,
+  SignInProvider,
+} from './auth-types';
+export { AuthProviderMethod } from './auth-types';
+export type { AuthUser } from './firebase-session';
+export { signOutStorageCleanup } from './storage-cleanup';
+export { getUserCred } from './user-credential';
+export { storeSignIn, storeSignOut } from './user-session';
+
+/** Stands in outside `AuthProvider`: nothing signs in or out, and there is no Apple code. */
+const defaultAuthContext: AuthContextValue = {
+  signIn: async () => undefined,
+  signOut: async () => undefined,
+  getAppleAuthCode: () =>
+    Promise.reject(new Error('getAppleAuthCode() was called outside AuthProvider')),
+  state: initialAuthState,
+  isAuthenticated: false,
+};
+
+export const AuthContext = createContext<AuthContextValue>(defaultAuthContext);
+
+/** The session: sign-in, sign-out, the Apple code for account deletion and the state. */
+export const useAuthContext = (): AuthContextValue => useContext(AuthContext);
+
+/** The sign-out step that empties the balance atoms. */
+export const useClearStateOnSignOut = () => {
+  const setVisibleBalance = useSetAtom(visibleBalanceAtom);
+  const setMinCashoutValue = useSetAtom(balanceMinCashoutValueAtom);
+  return useCallback(() => {
+    Logger.log('Clearing state on sign out');
+    setVisibleBalance(null);
+    setMinCashoutValue(null);
+  }, [setVisibleBalance, setMinCashoutValue]);
+};
+
+/** The provider's own message of a failed sign-in (React Native Firebase puts it in `userInfo`). */
+const userInfoMessage = (err: Error): string | undefined => {
+  const { userInfo } = err as Error & { userInfo?: { message?: unknown } };
+  const message = userInfo?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+/**
+ * Owns the signed-in state: follows Firebase's auth-state reports, signs in with a
+ * Google, Apple or e-mail credential and signs out, clearing every piece of
+ * per-user state. Mount it inside the navigator, the GraphQL client provider and
+ * the atom store.
+ */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const client = useApolloClient();
+  const router = useRouter();
+  const clearStateOnSignOut = useClearStateOnSignOut();
+  const isConnected = useAtomValue(netState).isConnected;
+  // Only the latest auth-state report may write the session: a token refresh that
+  // finishes after a newer report (a sign-out, another user) is dropped.
+  const latestReport = useRef(0);
+
+  useEffect(() => {
+    const handleAuthChanged = async (user: AuthUser | null) => {
+      const report = ++latestReport.current;
+      Logger.log('AuthContext.handleAuthChanged() called', user?.uid);
+      if (!user) {
+        storeSignOut();
+        dispatch({ type: 'SIGN_OUT' });
+        dispatch({ type: 'STOP_LOADING' });
+        return;
+      }
+      let token: string;
+      try {
+        token = await refreshIdToken(user);
+        Singular.setCustomUserId(user.uid);
+      } catch (err) {
+        assertIsError(err);
+        if (report === latestReport.current && isConnected === true) {
+          Alert.alert(err.message);
+        }
+        return;
+      }
+      if (report !== latestReport.current) return;
+      if (token) {
+        storeSignIn(token, user.uid, user.displayName ?? '', user.email ?? '');
+        dispatch({ type: 'RESTORE_TOKEN', token, user });
+      } else {
+        storeSignOut();
+        dispatch({ type: 'SIGN_OUT' });
+      }
+    };
+    // Re-subscribing on every change of the connection flag makes Firebase report
+    // the current user again, so the session is refreshed after each reconnect.
+    return subscribeToAuthState((user) => {
+      handleAuthChanged(user).catch((err: unknown) => Logger.captureError(err));
+    });
+  }, [isConnected]);
+
+  const signIn = useCallback(
+    async (method: SignInMethod, minimal = false): Promise<SignInFailure | void> => {
+      let user: AuthUser;
+      try {
+        ({ user } = await getUserCred(method));
+      } catch (err) {
+        assertIsError(err);
+        Logger.log('AuthContext.signIn() failed:', err, err.message);
+        const error =
+          userInfoMessage(err) ??
+          t({ id: 'y47vGS', message: 'We could not sign you in. Please try again.' });
+        if (!minimal) {
+          showToast('error', t({ id: 'SlfejT', message: 'Something went wrong' }), error);
+        }
+        return { error };
+      }
+      const token = await refreshIdToken(user);
+      if (sentryEnabled && user.email) Sentry.setUser({ id: user.uid, email: user.email });
+      storeSignIn(token, user.uid, user.displayName ?? '', user.email ?? '');
+      dispatch({ type: 'SIGN_IN', token, user });
+      if (!minimal) router.replace('/(app)/(tabs)');
+    },
+    [router],
+  );
+
+  const signOut = useCallback(async () => {
+    const current = getCurrentUser();
+    if (!current) return;
+    const providerIds = current.providerData.map((entry) => entry.providerId);
+    // clearStore, not resetStore: a reset refetches the active queries while the
+    // old user is still signed in, which puts their data back into the cache.
+    await client.clearStore();
+    signOutStorageCleanup();
+    await signOutOfFirebase();
+    for (const providerId of providerIds) {
+      if (providerId !== GOOGLE_PROVIDER_ID) continue;
+      try {
+        await GoogleSignInService.signOut();
+      } catch (err) {
+        // Offline, the revocation fails; the user is signed out of Firebase all the same.
+        Logger.log('Failed to revoke Google access:', err);
+      }
+    }
+    Sentry.setUser(null);
+    storeSignOut();
+    dispatch({ type: 'SIGN_OUT' });
+    clearStateOnSignOut();
+    showToast(
+      'success',
+      t({ id: 'fcWrnU', message: 'Signed out' }),
+      t({ id: 'ey045Y', message: 'You have been signed out.' }),
+    );
+  }, [client, clearStateOnSignOut]);
+
+  const getAppleAuthCode = useCallback(async () => {
+    const current = getCurrentUser();
+    if (!current?.providerData.some((entry) => entry.providerId === APPLE_PROVIDER_ID)) {
+      throw new Error('User not signed via apple!');
+    }
+    const response = await AppleSignInService.performRequest();
+    if (response.authorizationCode == null) throw new Error('Authorization code is null!');
+    return response.authorizationCode;
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      signIn,
+      signOut,
+      getAppleAuthCode,
+      state,
+      isAuthenticated: state.userToken !== null,
+    }),
+    [signIn, signOut, getAppleAuthCode, state],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
