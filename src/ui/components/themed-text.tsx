@@ -1,6 +1,6 @@
 import { forwardRef, memo } from 'react';
 import Animated from 'react-native-reanimated';
-import { type GetProps, styled, type TamaguiTextElement,Text } from 'tamagui';
+import { type GetProps, styled, type TamaguiTextElement, Text } from 'tamagui';
 
 import type { FontSizeKey } from '@/ui/theme/theme-config';
 
