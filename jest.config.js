@@ -3,7 +3,7 @@
  * tests named *.web.test.ts(x) run on web, where code differs by platform.
  */
 const transformIgnorePatterns = [
-  'node_modules/(?!(?:.pnpm/)?((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@invertase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|tamagui|@tamagui/.*|jotai|jotai-optics|optics-ts|@gorhom/.*|posthog-react-native|singular-react-native|jail-monkey|@noble/.*|@lingui/.*|react-native-.*|firebase|@firebase/.*|fp-ts))',
+  'node_modules/(?!(?:.pnpm/)?((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@invertase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|tamagui|@tamagui/.*|jotai|jotai-optics|optics-ts|@gorhom/.*|posthog-react-native|singular-react-native|jail-monkey|@noble/.*|@lingui/.*|react-native-.*|firebase|@firebase/.*|fp-ts|standard-navigation))',
 ];
 
 const common = {

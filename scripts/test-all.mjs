@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
 import {
+  E2E_DIST,
   localBuildEnv,
   ROOT,
   run,
@@ -41,7 +42,7 @@ const steps = [
   ],
   [
     'web build',
-    () => runBin('expo', ['export', '-p', 'web', '--output-dir', 'dist'], localBuildEnv()),
+    () => runBin('expo', ['export', '-p', 'web', '--output-dir', E2E_DIST], localBuildEnv()),
   ],
   [
     'browser tests',
