@@ -5,9 +5,14 @@ import type { AppleSignInServiceShape } from './apple-sign-in-types';
 
 export type { AppleAuthResponse, AppleSignInServiceShape } from './apple-sign-in-types';
 
-/** The library rejects on devices without Sign in with Apple; that failure reaches the caller. */
+/**
+ * Sign in with Apple exists only where the library supports it (not on Android): elsewhere
+ * the request fails with the library's error, which reaches the caller.
+ */
 export const AppleSignInService: AppleSignInServiceShape = {
-  performRequest: () =>
+  // The library throws synchronously on unsupported devices; async turns that into a rejection.
+  // Its nonce is on by default: the response carries the raw nonce for the Firebase credential.
+  performRequest: async () =>
     appleAuth.performRequest({
       requestedOperation: appleAuth.Operation.LOGIN,
       requestedScopes: [appleAuth.Scope.EMAIL, appleAuth.Scope.FULL_NAME],
