@@ -40,7 +40,8 @@ export const init: TE.TaskEither<Error, () => void> = async () => {
   next.set(isHeadless, false);
   return E.right(() => {
     unsubscribeNet();
-    appStateSubscription.remove();
+    // react-native-web gives no subscription where there is no document.
+    appStateSubscription?.remove();
     unsubscribeStatus();
   });
 };
