@@ -1,0 +1,7 @@
+export * from './content-offsets';
+export * from './offline-screen';
+export * from './section-container';
+export * from './tab-screen-container';
+export * from './themed-scroll-view';
+export * from './use-android-back-handler';
+export * from './use-meta';
