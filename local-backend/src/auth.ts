@@ -43,3 +43,12 @@ export const verifyCaller = async (headers: Headers): Promise<Caller> => {
     throw new AuthenticationError('Invalid or expired authentication token.');
   }
 };
+
+/** Deletes a Firebase account; one that is already gone counts as deleted. */
+export const deleteFirebaseAccount = async (uid: string): Promise<void> => {
+  try {
+    await getAuth(app).deleteUser(uid);
+  } catch (err) {
+    if ((err as { code?: string }).code !== 'auth/user-not-found') throw err;
+  }
+};

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { AuthenticationError, type Caller, verifyCaller } from './auth';
-import { resolvers } from './resolvers';
+import { AuthenticationError, type Caller, deleteFirebaseAccount, verifyCaller } from './auth';
+import { locationSigningKey } from './location-signature';
+import { type BackendContext, resolvers } from './resolvers';
+import { routesPlugin } from './routes';
 import { BackendState } from './state';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '../../graphql/schema.graphql');
@@ -21,11 +22,15 @@ export const APP_REQUEST_HEADERS = [
   'X-App',
 ];
 
-export interface BackendContext {
-  caller: Caller;
-  state: BackendState;
-  headers: Headers;
-}
+/** Headers kept in the request log that tests read; the token itself is never kept. */
+const LOGGED_HEADERS = [
+  'contenttype',
+  'content-type',
+  'accept',
+  'x-app-version',
+  'x-timezone',
+  'x-app',
+];
 
 const webOrigins = (
   process.env.WEB_ORIGINS ??
@@ -35,14 +40,36 @@ const webOrigins = (
   .map((o: string) => o.trim())
   .filter(Boolean);
 
+const knownTimeZone = (zone: string | null): string => {
+  if (!zone) return 'UTC';
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return zone;
+  } catch {
+    return 'UTC';
+  }
+};
+
+export interface BackendOptions {
+  state?: BackendState;
+  /** Serve the /test/ endpoints; off in production. */
+  testRoutes?: boolean;
+  /** The origin put into links to this backend's pages; by default the request's own. */
+  publicOrigin?: string;
+  signingKey?: string;
+  deleteAccount?: (uid: string) => Promise<void>;
+}
+
 /** The stand-in backend as a request handler (node:http or fetch). */
-export const createBackend = (options: { state?: BackendState } = {}) => {
+export const createBackend = (options: BackendOptions = {}) => {
   const state = options.state ?? new BackendState();
+  const signingKey = options.signingKey ?? locationSigningKey();
+  const deleteAccount = options.deleteAccount ?? deleteFirebaseAccount;
+  const origin = (url: URL) => options.publicOrigin?.replace(/\/+$/, '') ?? url.origin;
   return createYoga<object, BackendContext>({
     graphqlEndpoint: '/graphql/',
     landingPage: false,
     graphiql: false,
-    maskedErrors: false,
     schema: createSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers }),
     cors: {
       origin: webOrigins,
@@ -50,18 +77,37 @@ export const createBackend = (options: { state?: BackendState } = {}) => {
       allowedHeaders: APP_REQUEST_HEADERS,
       methods: ['POST', 'OPTIONS'],
     },
-    context: async ({ request }) => {
+    plugins: [routesPlugin({ state, testRoutes: options.testRoutes ?? false, origin })],
+    context: async ({ request, params }) => {
+      let caller: Caller | null = null;
+      let authError: string | null = null;
       try {
-        const caller = await verifyCaller(request.headers);
-        return { caller, state, headers: request.headers };
+        caller = await verifyCaller(request.headers);
       } catch (err) {
-        if (err instanceof AuthenticationError) {
-          throw new GraphQLError(err.message, {
-            extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } },
-          });
-        }
-        throw err;
+        if (!(err instanceof AuthenticationError)) throw err;
+        authError = err.message;
       }
+      const headers: Record<string, string> = {};
+      for (const name of LOGGED_HEADERS) {
+        const value = request.headers.get(name);
+        if (value !== null) headers[name] = value;
+      }
+      if (request.headers.has('authorization')) headers.authorization = 'Bearer [redacted]';
+      state.recordRequest({
+        at: new Date().toISOString(),
+        operationName: params.operationName ?? null,
+        uid: caller?.uid ?? null,
+        headers,
+      });
+      return {
+        caller,
+        authError,
+        state,
+        origin: origin(new URL(request.url)),
+        timeZone: knownTimeZone(request.headers.get('x-timezone')),
+        signingKey,
+        deleteAccount,
+      };
     },
   });
 };

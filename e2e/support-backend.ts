@@ -1,0 +1,290 @@
+/**
+ * Helpers for tests that run against the backend stand-in and the Auth
+ * emulator: reset the stand-in, create emulator users with ID tokens, seed and
+ * read a user's backend state, and send GraphQL requests as a user.
+ *
+ * Browser tests get the addresses from scripts/e2e.mjs (E2E_BACKEND_URL,
+ * FIREBASE_AUTH_EMULATOR_HOST); jest tests from scripts/with-services.mjs or
+ * the full test run (LOCAL_BACKEND_URL, FIREBASE_AUTH_EMULATOR_HOST). Requests
+ * go through node:http, so they work in test environments whose global fetch
+ * is not the network.
+ */
+import { randomUUID } from 'node:crypto';
+import http from 'node:http';
+import https from 'node:https';
+
+const requireEnv = (names: string[], what: string): string => {
+  for (const name of names) {
+    const value = process.env[name];
+    if (value) return value;
+  }
+  throw new Error(
+    `${names.join(' or ')} is not set, so ${what} cannot be reached. Run the tests through ` +
+      '`node scripts/with-services.mjs npx jest <paths>`, `npm run e2e` or `npm test`, ' +
+      'which start the backend stand-in and the Auth emulator.',
+  );
+};
+
+/** The stand-in's origin, e.g. http://127.0.0.1:4000 (no trailing slash). */
+export const backendUrl = (): string =>
+  requireEnv(['E2E_BACKEND_URL', 'LOCAL_BACKEND_URL'], 'the backend stand-in').replace(/\/+$/, '');
+
+/** The Auth emulator's host and port, e.g. 127.0.0.1:9099. */
+export const emulatorHost = (): string =>
+  requireEnv(['FIREBASE_AUTH_EMULATOR_HOST'], 'the Auth emulator');
+
+export interface HttpResult {
+  status: number;
+  headers: Record<string, string>;
+  text: string;
+}
+
+/** One HTTP request; resolves with the whole response, whatever its status. */
+export const httpRequest = (
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<HttpResult> =>
+  new Promise((resolve, reject) => {
+    const target = new URL(url);
+    const transport = target.protocol === 'https:' ? https : http;
+    const request = transport.request(
+      target,
+      { method: init.method ?? 'GET', headers: init.headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const headers: Record<string, string> = {};
+          for (const [name, value] of Object.entries(response.headers)) {
+            if (value !== undefined)
+              headers[name] = Array.isArray(value) ? value.join(', ') : value;
+          }
+          resolve({
+            status: response.statusCode ?? 0,
+            headers,
+            text: Buffer.concat(chunks).toString('utf8'),
+          });
+        });
+        response.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    if (init.body !== undefined) request.write(init.body);
+    request.end();
+  });
+
+const headersRecord = (headers: unknown): Record<string, string> => {
+  if (!headers) return {};
+  if (typeof (headers as Headers).forEach === 'function') {
+    const record: Record<string, string> = {};
+    (headers as Headers).forEach((value, name) => {
+      record[name] = value;
+    });
+    return record;
+  }
+  return { ...(headers as Record<string, string>) };
+};
+
+/**
+ * A fetch over node:http for clients under test (the GraphQL client's HTTP
+ * link) where the global fetch does not reach the network.
+ */
+export const nodeFetch = async (
+  input: string | URL | { url: string },
+  init: { method?: string; headers?: unknown; body?: unknown } = {},
+): Promise<Response> => {
+  const url = typeof input === 'string' ? input : 'url' in input ? input.url : input.toString();
+  const result = await httpRequest(url, {
+    method: init.method,
+    headers: headersRecord(init.headers),
+    body: typeof init.body === 'string' ? init.body : undefined,
+  });
+  const response = {
+    ok: result.status >= 200 && result.status < 300,
+    status: result.status,
+    statusText: '',
+    url,
+    headers: { get: (name: string) => result.headers[name.toLowerCase()] ?? null },
+    text: async () => result.text,
+    json: async () => JSON.parse(result.text),
+  };
+  return response as unknown as Response;
+};
+
+const expectStatus = (result: HttpResult, expected: number, what: string) => {
+  if (result.status !== expected) {
+    throw new Error(`${what}: expected HTTP ${expected}, got ${result.status}: ${result.text}`);
+  }
+};
+
+const sendJson = (method: string, url: string, body: unknown) =>
+  httpRequest(url, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** Forgets every user, entry and logged request of the stand-in. */
+export const resetBackend = async (): Promise<void> => {
+  expectStatus(await httpRequest(`${backendUrl()}/test/reset`, { method: 'POST' }), 204, 'reset');
+};
+
+export interface EmulatorUser {
+  uid: string;
+  email: string;
+  password: string;
+  idToken: string;
+}
+
+const identityToolkit = (method: string, body: unknown) =>
+  sendJson(
+    'POST',
+    `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=emulator`,
+    body,
+  );
+
+/** Creates an e-mail account in the Auth emulator (a fresh address unless given). */
+export const createEmulatorUser = async (
+  options: { email?: string; password?: string } = {},
+): Promise<EmulatorUser> => {
+  const email = options.email ?? `user-${randomUUID()}@example.com`;
+  const password = options.password ?? 'secret-password-1';
+  const result = await identityToolkit('signUp', { email, password, returnSecureToken: true });
+  expectStatus(result, 200, 'emulator sign-up');
+  const { localId, idToken } = JSON.parse(result.text) as { localId: string; idToken: string };
+  return { uid: localId, email, password, idToken };
+};
+
+/** A fresh ID token for an existing emulator account. */
+export const signInEmulatorUser = async (email: string, password: string): Promise<string> => {
+  const result = await identityToolkit('signInWithPassword', {
+    email,
+    password,
+    returnSecureToken: true,
+  });
+  expectStatus(result, 200, 'emulator sign-in');
+  return (JSON.parse(result.text) as { idToken: string }).idToken;
+};
+
+/** What the stand-in may be told about a user; see local-backend/README.md. */
+export interface BackendUserSeed {
+  email?: string;
+  balance?: number;
+  withdrawalLimit?: number;
+  paypalEmail?: string | null;
+  surveys?:
+    | {
+        surveyId: string;
+        provider: string;
+        payout?: number;
+        time?: number;
+        ranking?: number;
+        isGuaranteed?: boolean;
+      }[]
+    | null;
+  dailyPoll?: 'SINGLE' | 'MULTI' | 'INPUT' | 'INPUT_NUMBER' | 'INPUT_DATE' | 'TEXT_AREA' | null;
+  gamesProviderList?:
+    | { provider: string | null; fromAmountString: string | null; toAmountString: string | null }[]
+    | null;
+  basicProfile?: { gender: string | null; birthdate: string | null; country: string | null } | null;
+}
+
+/** A user's state as the stand-in reports it. */
+export interface BackendUser {
+  uid: string;
+  uuid: string;
+  email: string;
+  balance: number;
+  withdrawalLimit: number;
+  paypalEmail: string | null;
+  refCode: string;
+  referrerUid: string | null;
+  location: {
+    latitude: string;
+    longitude: string;
+    accuracy: string | null;
+    timestamp: string;
+  } | null;
+  devices: Record<string, unknown>[];
+  finishedSurveyIds: string[];
+  pollAnswers: { surveyId: number; answer: string; multiAnswers: string[] | null; day: string }[];
+  paymentRequests: {
+    id: number;
+    giftCardId: number;
+    amountCents: number;
+    isPaypal: boolean;
+    paypalEmail: string | null;
+    status: string;
+  }[];
+  surveyFeedback: { entryId: string; feedback: string; otherFeedback: string | null }[];
+  notificationOpens: { uniqueMsgId: string; actionTitle: string | null; actionId: string | null }[];
+}
+
+/** Sets the user's balance (in dollars), creating the user's record when needed. */
+export const seedBalance = async (uid: string, balance: number): Promise<BackendUser> => {
+  const result = await sendJson(
+    'POST',
+    `${backendUrl()}/test/users/${encodeURIComponent(uid)}/balance`,
+    { balance },
+  );
+  expectStatus(result, 200, 'seed balance');
+  return JSON.parse(result.text) as BackendUser;
+};
+
+/** Replaces parts of the user's backend state, creating the record when needed. */
+export const seedUser = async (uid: string, seed: BackendUserSeed): Promise<BackendUser> => {
+  const result = await sendJson(
+    'PUT',
+    `${backendUrl()}/test/users/${encodeURIComponent(uid)}`,
+    seed,
+  );
+  expectStatus(result, 200, 'seed user');
+  return JSON.parse(result.text) as BackendUser;
+};
+
+/** The user's backend state, or null when the stand-in has not seen the user. */
+export const readBackendUser = async (uid: string): Promise<BackendUser | null> => {
+  const result = await httpRequest(`${backendUrl()}/test/users/${encodeURIComponent(uid)}`);
+  if (result.status === 404) return null;
+  expectStatus(result, 200, 'read user');
+  return JSON.parse(result.text) as BackendUser;
+};
+
+export interface LoggedRequest {
+  at: string;
+  operationName: string | null;
+  uid: string | null;
+  /** Lower-case names; "authorization" reads "Bearer [redacted]" when a token was sent. */
+  headers: Record<string, string>;
+}
+
+/** The GraphQL requests the stand-in received since its last reset, oldest first. */
+export const backendRequests = async (uid?: string): Promise<LoggedRequest[]> => {
+  const query = uid ? `?uid=${encodeURIComponent(uid)}` : '';
+  const result = await httpRequest(`${backendUrl()}/test/requests${query}`);
+  expectStatus(result, 200, 'request log');
+  return JSON.parse(result.text) as LoggedRequest[];
+};
+
+export interface GraphQLResult<T = Record<string, unknown>> {
+  data?: T | null;
+  errors?: { message: string; path?: string[]; extensions?: Record<string, unknown> }[];
+}
+
+/** Sends one GraphQL operation to the stand-in as the holder of `idToken` (or no one). */
+export const graphqlAs = async <T = Record<string, unknown>>(
+  idToken: string | null,
+  query: string,
+  variables?: Record<string, unknown>,
+): Promise<GraphQLResult<T>> => {
+  const result = await httpRequest(`${backendUrl()}/graphql/`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(idToken ? { authorization: `Bearer ${idToken}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  expectStatus(result, 200, 'graphql');
+  return JSON.parse(result.text) as GraphQLResult<T>;
+};

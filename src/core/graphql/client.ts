@@ -1,0 +1,162 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { onError } from '@apollo/client/link/error';
+import { getCalendars } from 'expo-localization';
+
+import { readAppVersion } from '@/core/config/build-settings';
+import { isKxEnv } from '@/core/config/constants';
+import { assertIsError } from '@/core/errors/errors';
+import { auth } from '@/core/firebase/firebase';
+import { Logger } from '@/core/logger/logger';
+
+import { UsersUserAppIdChoices } from './generated/graphql';
+
+/** The headers that every backend request carries; a null value is not sent. */
+export interface RequestHeaders {
+  authorization: string | null;
+  contentType: 'application/json';
+  accept: 'application/json';
+  'X-App-Version': string | null;
+  'X-Timezone': string;
+  'X-App': UsersUserAppIdChoices;
+}
+
+const GRAPHQL_PATH = '/graphql/';
+
+/** The time zone of the first calendar, else the device's, else "UTC". */
+const deviceTimeZone = (): string => {
+  try {
+    const calendarZone = getCalendars()[0]?.timeZone;
+    if (calendarZone) return calendarZone;
+  } catch {
+    /* no calendar information: fall through to the device's zone */
+  }
+  try {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    if (zone) return zone;
+  } catch {
+    /* no Intl time zone support */
+  }
+  return 'UTC';
+};
+
+const appVersion = (): string | null => {
+  try {
+    return readAppVersion() || null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The headers of one backend request, read afresh each time: the current
+ * Firebase user's ID token (not force-refreshed), the version, time zone and
+ * edition. A missing user or token gives `authorization` null; only a thrown
+ * value that is not an error object makes it fail.
+ */
+export const getHeaders = async (): Promise<RequestHeaders> => {
+  let token: string | null = null;
+  try {
+    token = (await auth.currentUser?.getIdToken()) || null;
+    if (!token) Logger.log('getHeaders(): No token');
+  } catch (err) {
+    assertIsError(err);
+    if (!err.message.includes('No user currently signed in')) Logger.captureError(err);
+    Logger.log({ error: err, message: err.message });
+  }
+  return {
+    authorization: token ? `Bearer ${token}` : null,
+    contentType: 'application/json',
+    accept: 'application/json',
+    'X-App-Version': appVersion(),
+    'X-Timezone': deviceTimeZone(),
+    'X-App': isKxEnv ? UsersUserAppIdChoices.Kxl : UsersUserAppIdChoices.Ovn,
+  };
+};
+
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * True when a bearer token may travel to `uri`: over HTTPS, or over plain HTTP
+ * to this machine (local runs against the stand-in).
+ */
+export const mayCarryToken = (uri: string): boolean => {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(uri.trim());
+  if (!match) return false;
+  const [, scheme, host] = match;
+  if (scheme.toLowerCase() === 'https') return true;
+  return scheme.toLowerCase() === 'http' && LOOPBACK_HOST.test(host);
+};
+
+/**
+ * Lays the computed headers over those an operation already carries: a name
+ * given by `getHeaders` replaces any existing header of that name, whatever its
+ * letter case; a null value removes it.
+ */
+const mergeHeaders = (
+  existing: Record<string, string> | undefined,
+  computed: Record<string, string | null>,
+): Record<string, string> => {
+  const replaced = new Set(Object.keys(computed).map((name) => name.toLowerCase()));
+  const merged: Record<string, string> = {};
+  for (const [name, value] of Object.entries(existing ?? {})) {
+    if (!replaced.has(name.toLowerCase())) merged[name] = value;
+  }
+  for (const [name, value] of Object.entries(computed)) {
+    if (value !== null && value !== undefined) merged[name] = value;
+  }
+  return merged;
+};
+
+const headerLink = (uri: string) => {
+  const tokenAllowed = mayCarryToken(uri);
+  return setContext(async (_operation, context) => {
+    const headers = await getHeaders();
+    const computed: Record<string, string | null> = { ...headers };
+    if (!tokenAllowed) computed.authorization = null;
+    return { headers: mergeHeaders(context.headers, computed) };
+  });
+};
+
+const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
+  graphQLErrors?.forEach(({ message, path }) => {
+    Logger.log(
+      `[GraphQL error]: Message: ${message}, Operation name: ${operation.operationName}, ` +
+        `Path: ${path}, Query: ${JSON.stringify(operation.query)}, ` +
+        `vars: ${JSON.stringify(operation.variables)}`,
+    );
+  });
+  if (networkError) Logger.log(`[Network error]: ${networkError}`);
+});
+
+/** The backend's GraphQL endpoint for an origin: the origin followed by "/graphql/". */
+export const graphqlEndpoint = (origin: string): string =>
+  `${origin.replace(/\/+$/, '')}${GRAPHQL_PATH}`;
+
+/** The HTTP link that POSTs each operation to the origin's GraphQL endpoint. */
+export const getHttpLink = (origin: string): HttpLink =>
+  new HttpLink({ uri: graphqlEndpoint(origin) });
+
+/**
+ * A new GraphQL client for the backend at `origin` (no trailing slash): the
+ * error link, the header link and the HTTP link, over an in-memory cache with
+ * the client's defaults. No retry: callers that want one make it themselves.
+ */
+export const getClient = (origin: string): ApolloClient<NormalizedCacheObject> => {
+  const endpoint = graphqlEndpoint(origin);
+  if (!mayCarryToken(endpoint)) {
+    Logger.captureError(
+      new Error(`getClient(): ${endpoint} is neither HTTPS nor local; requests go unauthenticated`),
+    );
+  }
+  return new ApolloClient({
+    link: ApolloLink.from([errorLink, headerLink(endpoint), getHttpLink(origin)]),
+    cache: new InMemoryCache(),
+  });
+};
