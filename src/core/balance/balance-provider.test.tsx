@@ -7,7 +7,7 @@ import {
   type Operation,
 } from '@apollo/client';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { getDeviceData } from '@/core/device/device-data';
@@ -152,13 +152,13 @@ const fakeBackend = (overrides: Partial<Answers> = {}) => {
 
 /** Firebase reports the user, then the session holds its token, as after a real sign-in. */
 const signIn = () =>
-  act(() => {
+  act(async () => {
     firebaseAuth.__setCurrentUser({ uid: 'u-1', getIdToken: async () => 'id-token' });
     authSession.__setAuthenticated(true);
   });
 
 const signOut = () =>
-  act(() => {
+  act(async () => {
     firebaseAuth.__setCurrentUser(null);
     authSession.__setAuthenticated(false);
   });
@@ -186,14 +186,20 @@ const finished = (log: jest.SpyInstance) =>
 
 let log: jest.SpyInstance;
 
+/** Lets the event loop turn inside act until `done` holds (a bounded number of turns). */
+const runUntil = async (done: () => boolean) => {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) await nextTurn();
+  expect(done()).toBe(true);
+};
+
+const nextTurn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 /** Waits until every started fetch has ended and no render has started another one. */
 const settle = async () => {
-  await waitFor(() => {
-    expect(started(log)).toBeGreaterThan(0);
-    expect(finished(log) + tokenStops()).toBe(started(log));
-  });
-  await act(async () => undefined);
-  await waitFor(() => expect(finished(log) + tokenStops()).toBe(started(log)));
+  const quiet = () => started(log) > 0 && finished(log) + tokenStops() === started(log);
+  await runUntil(quiet);
+  await nextTurn();
+  await runUntil(quiet);
 };
 
 const tokenStops = () =>
@@ -346,9 +352,7 @@ describe('BalanceProvider fetch', () => {
     const { context } = mount(backend);
 
     await signIn();
-    await waitFor(() =>
-      expect(Logger.warn).toHaveBeenCalledWith('BalanceContext.fetch() - token is null'),
-    );
+    await runUntil(() => tokenStops() > 0);
     await settle();
     expect(backend.names()).not.toContain('setDevice');
     expect(context.current.loading).toBe(false);
@@ -369,7 +373,7 @@ describe('BalanceProvider fetch', () => {
     mount(backend);
 
     await signIn();
-    await waitFor(() => expect(authSession.__session.signOut).toHaveBeenCalled());
+    await runUntil(() => authSession.__session.signOut.mock.calls.length > 0);
     await settle();
 
     // The fetch's read and the me refill's read each make seven calls and sign out once.
