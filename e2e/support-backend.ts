@@ -276,12 +276,14 @@ export const graphqlAs = async <T = Record<string, unknown>>(
   idToken: string | null,
   query: string,
   variables?: Record<string, unknown>,
+  headers: Record<string, string> = {},
 ): Promise<GraphQLResult<T>> => {
   const result = await httpRequest(`${backendUrl()}/graphql/`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       ...(idToken ? { authorization: `Bearer ${idToken}` } : {}),
+      ...headers,
     },
     body: JSON.stringify({ query, variables }),
   });

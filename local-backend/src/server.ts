@@ -40,6 +40,12 @@ const webOrigins = (
   .map((o: string) => o.trim())
   .filter(Boolean);
 
+/** The operation's name: as the request gives it, else the first named operation of its text. */
+const operationName = (params: { operationName?: string | null; query?: string }) =>
+  params.operationName ??
+  /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(params.query ?? '')?.[1] ??
+  null;
+
 const knownTimeZone = (zone: string | null): string => {
   if (!zone) return 'UTC';
   try {
@@ -95,7 +101,7 @@ export const createBackend = (options: BackendOptions = {}) => {
       if (request.headers.has('authorization')) headers.authorization = 'Bearer [redacted]';
       state.recordRequest({
         at: new Date().toISOString(),
-        operationName: params.operationName ?? null,
+        operationName: operationName(params),
         uid: caller?.uid ?? null,
         headers,
       });
