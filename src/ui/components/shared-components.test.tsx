@@ -9,7 +9,7 @@ import { CachedImage } from './cached-image';
 import { ThemedButton } from './themed-button';
 import { ThemedImage } from './themed-image';
 import { ThemedPressable } from './themed-pressable';
-import { ThemedText } from './themed-text';
+import { AnimatedThemedText, ThemedText } from './themed-text';
 import { AnimatedThemedView, ThemedView } from './themed-view';
 
 const source = { uri: 'https://cdn.example/card.png' };
@@ -26,6 +26,16 @@ const cases: Case[] = [
     'ThemedView',
     ThemedView,
     (ref) => <ThemedView ref={ref as never} testID="c" accessibilityLabel="a" />,
+  ],
+  [
+    'AnimatedThemedText',
+    AnimatedThemedText as ComponentType<never>,
+    (ref) => <AnimatedThemedText ref={ref as never} testID="c" accessibilityLabel="a" />,
+  ],
+  [
+    'AnimatedThemedView',
+    AnimatedThemedView as ComponentType<never>,
+    (ref) => <AnimatedThemedView ref={ref as never} testID="c" accessibilityLabel="a" />,
   ],
   [
     'ThemedImage',
