@@ -49,6 +49,13 @@ const signedInUser = (context: BackendContext): StoredUser => {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
+/** A number's text as JavaScript writes it (also "1e-7"), within ±limit. */
+const isCoordinate = (text: string, limit: number): boolean =>
+  text.trim() === text &&
+  text !== '' &&
+  Number.isFinite(Number(text)) &&
+  Math.abs(Number(text)) <= limit;
+
 const wallet = (user: StoredUser) => ({
   id: user.walletId,
   balance: toAmount(user.balanceCents),
@@ -266,14 +273,7 @@ export const resolvers = {
     ) => {
       const user = signedInUser(context);
       const { latitude, longitude, timestamp, signature } = args;
-      const lat = Number(latitude);
-      const lon = Number(longitude);
-      if (
-        !DECIMAL.test(latitude) ||
-        !DECIMAL.test(longitude) ||
-        Math.abs(lat) > 90 ||
-        Math.abs(lon) > 180
-      )
+      if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180))
         refuse('The location is not valid.');
       if (!timestamp || !signature) refuse('The location is not signed.');
       const valid = isValidLocationSignature(context.signingKey, {

@@ -111,7 +111,7 @@ export interface RequestRecord {
 }
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-const REQUEST_LOG_SIZE = 200;
+const REQUEST_LOG_SIZE = 1000;
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
 const inviteCode = (): string =>

@@ -430,6 +430,12 @@ describe('refusals', () => {
       'The location signature is not valid.',
     ],
     [
+      'a location off the globe',
+      'SetLocationDocument',
+      () => sign('91.5', '2.35'),
+      'The location is not valid.',
+    ],
+    [
       'an unsigned location',
       'SetLocationDocument',
       () => ({ latitude: '48.85', longitude: '2.35' }),
