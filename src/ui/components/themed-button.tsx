@@ -10,21 +10,16 @@ import type { TamaguiElement } from 'tamagui';
 
 import { Colors } from '@/ui/theme/colors';
 
-import { ThemedPressable, type ThemedPressableProps } from './themed-pressable';
+import {
+  type PressableVariant,
+  ThemedPressable,
+  type ThemedPressableProps,
+} from './themed-pressable';
 import { ThemedText, type ThemedTextProps } from './themed-text';
 import { AnimatedThemedView, commonStyles } from './themed-view';
 
-/** The button looks; each is also a pressable variant. */
-export type ButtonVariant =
-  | 'primary'
-  | 'secondary'
-  | 'cancel'
-  | 'danger'
-  | 'warning'
-  | 'disabled'
-  | 'outlineWhite'
-  | 'social'
-  | 'socialWhite';
+/** The button looks: the button hands its variant to the pressable unchanged. */
+export type ButtonVariant = PressableVariant;
 
 type LabelProps = Pick<ThemedTextProps, 'color' | 'variant'>;
 

@@ -72,7 +72,11 @@ describe('toasts', () => {
     act(() => showToast('error', 'SlfejT', message));
     const text = screen.getByText(message);
     expect(text.props.numberOfLines).toBe(0);
-    expect(screen.getByText('SlfejT')).toHaveStyle({ fontFamily: 'circular-medium', fontSize: 16 });
+    expect(screen.getByText('SlfejT')).toHaveStyle({
+      fontFamily: 'circular-medium',
+      fontWeight: 'normal',
+      fontSize: 16,
+    });
     expect(text).toHaveStyle({ fontFamily: 'circular-regular', fontSize: 14 });
   });
 

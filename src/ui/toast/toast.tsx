@@ -18,7 +18,8 @@ export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
 const styles = StyleSheet.create({
   card: { height: 'auto', paddingVertical: 10, paddingHorizontal: 0 },
-  title: { fontFamily: FONTS.MEDIUM, fontSize: circularFont.size.body },
+  // The face carries the weight; a bold weight on top would make Android fall back.
+  title: { fontFamily: FONTS.MEDIUM, fontWeight: 'normal', fontSize: circularFont.size.body },
   text: { fontFamily: FONTS.REGULAR, fontSize: circularFont.size.bodyS },
 });
 
