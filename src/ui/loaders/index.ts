@@ -1,0 +1,3 @@
+export * from './loader-animation';
+export * from './screen-loading';
+export * from './skeleton-loader';
