@@ -1,0 +1,1 @@
+export { RootLayoutPlaceholder as default } from '@/core/startup/route-placeholder';
