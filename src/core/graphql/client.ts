@@ -7,10 +7,10 @@ import {
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
-import { getCalendars } from 'expo-localization';
 
 import { readAppVersion } from '@/core/config/build-settings';
 import { isKxEnv } from '@/core/config/constants';
+import { getTimezone } from '@/core/device/timezone';
 import { assertIsError } from '@/core/errors/errors';
 import { auth } from '@/core/firebase/firebase';
 import { Logger } from '@/core/logger/logger';
@@ -28,23 +28,6 @@ export interface RequestHeaders {
 }
 
 const GRAPHQL_PATH = '/graphql/';
-
-/** The time zone of the first calendar, else the device's, else "UTC". */
-const deviceTimeZone = (): string => {
-  try {
-    const calendarZone = getCalendars()[0]?.timeZone;
-    if (calendarZone) return calendarZone;
-  } catch {
-    /* no calendar information: fall through to the device's zone */
-  }
-  try {
-    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    if (zone) return zone;
-  } catch {
-    /* no Intl time zone support */
-  }
-  return 'UTC';
-};
 
 const appVersion = (): string | null => {
   try {
@@ -75,7 +58,7 @@ export const getHeaders = async (): Promise<RequestHeaders> => {
     contentType: 'application/json',
     accept: 'application/json',
     'X-App-Version': appVersion(),
-    'X-Timezone': deviceTimeZone(),
+    'X-Timezone': getTimezone(),
     'X-App': isKxEnv ? UsersUserAppIdChoices.Kxl : UsersUserAppIdChoices.Ovn,
   };
 };
