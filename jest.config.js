@@ -8,19 +8,11 @@ const transformIgnorePatterns = [
 
 const common = {
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEach: undefined,
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '/e2e/',
-    '/local-backend/',
-    '/dist/',
-    '/dist-android/',
-  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/.tmp/'],
   clearMocks: true,
 };
-delete common.setupFilesAfterEach;
 
 module.exports = {
   projects: [
