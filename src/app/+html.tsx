@@ -1,17 +1,1 @@
-import { ScrollViewStyleReset } from 'expo-router/html';
-import type { PropsWithChildren } from 'react';
-
-/** The HTML document around every page of the web build. */
-export default function Root({ children }: PropsWithChildren) {
-  return (
-    <html lang="en">
-      <head>
-        <meta charSet="utf-8" />
-        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
-        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        <ScrollViewStyleReset />
-      </head>
-      <body>{children}</body>
-    </html>
-  );
-}
+export { Root as default } from '@/shell/web/html-document';

@@ -1,1 +1,1 @@
-export { RootLayoutPlaceholder as default } from '@/core/startup/route-placeholder';
+export { RootLayout as default } from '@/shell/layouts/root-layout';

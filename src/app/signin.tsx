@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function SignInRoute() {
-  return <RoutePlaceholder name="signin" />;
-}
+export { SignInScreen as default } from '@/shell/sign-in/sign-in-screen';

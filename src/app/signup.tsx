@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function SignUpRoute() {
-  return <RoutePlaceholder name="signup" />;
-}
+export { SignUpScreen as default } from '@/shell/sign-up/sign-up-screen';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function WelcomeRoute() {
-  return <RoutePlaceholder name="welcome" />;
-}
+export { WelcomeScreen as default } from '@/shell/welcome/welcome-screen';

@@ -1,1 +1,1 @@
-export { Slot as default } from 'expo-router';
+export { AppLayout as default } from '@/shell/layouts/app-layout.web';

@@ -1,1 +1,1 @@
-export { Slot as default } from 'expo-router';
+export { TabLayout as default } from '@/shell/layouts/tab-layout';

@@ -1,0 +1,4 @@
+/** Starts the offerwall SDKs; a placeholder that renders nothing until the games area builds it. */
+export function GameProvidersManager() {
+  return null;
+}

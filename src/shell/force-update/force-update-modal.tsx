@@ -1,0 +1,4 @@
+/** The force-update prompt; a placeholder that renders nothing until the update gate is built. */
+export function ForceUpdateModal() {
+  return null;
+}

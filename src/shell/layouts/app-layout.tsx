@@ -1,0 +1,49 @@
+import { type NativeStackNavigationOptions, Stack } from 'expo-router';
+
+import { SubHeader } from '@/shell/headers/sub-header';
+import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
+
+import { useNotificationsStateReport, useProductAnalyticsConsent } from './analytics-effects';
+import { useSignInGuard } from './sign-in-guard';
+
+const subHeader: NativeStackNavigationOptions['header'] = (props) => <SubHeader {...props} />;
+
+/** The pages of the signed-in stack, in declaration order; "(tabs)" is the one it opens on. */
+const signedInScreens: readonly [string, NativeStackNavigationOptions][] = [
+  ['(tabs)', { headerShown: false }],
+  [
+    'survey-detail',
+    {
+      header: subHeader,
+      headerTransparent: true,
+      presentation: 'containedModal',
+      animation: 'none',
+    },
+  ],
+  ['account', { headerShown: false, animation: 'slide_from_right' }],
+  ['ad-tracking-permission', { header: subHeader, headerTransparent: false }],
+  ['location-permission', { headerShown: false }],
+  ['notifications-permission', { headerShown: false }],
+  ['cashout-detail', { header: subHeader, headerTransparent: true }],
+  ['paypal-account', { header: subHeader, headerTransparent: false }],
+];
+
+/**
+ * The layout of the signed-in area and its sign-in guard: a signed-out user gets the
+ * welcome screen in place of the stack, on whatever path was opened.
+ */
+export function AppLayout() {
+  const outcome = useSignInGuard();
+  useProductAnalyticsConsent();
+  useNotificationsStateReport();
+
+  if (outcome === 'nothing') return null;
+  if (outcome === 'welcome') return <WelcomeScreen />;
+  return (
+    <Stack>
+      {signedInScreens.map(([name, options]) => (
+        <Stack.Screen key={name} name={name} options={options} />
+      ))}
+    </Stack>
+  );
+}

@@ -1,0 +1,39 @@
+import { Stack } from 'expo-router';
+import { usePostHog } from 'posthog-react-native';
+import { useEffect } from 'react';
+
+import { useAuthContext } from '@/core/auth/auth-provider';
+import { Logger } from '@/core/logger/logger';
+import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
+
+import { useSignInGuard } from './sign-in-guard';
+
+/** Names the signed-in user to product analytics; the web build never opts in or out. */
+const useIdentifyUser = () => {
+  const posthog = usePostHog();
+  const auth = useAuthContext();
+
+  useEffect(() => {
+    const uid = auth.state.user?.uid;
+    if (!posthog || !uid) return;
+    try {
+      posthog.identify(uid);
+    } catch (err) {
+      Logger.log('product analytics identify failed', err);
+    }
+  }, [posthog, auth]);
+};
+
+/** The signed-in area of the web build, behind the same sign-in guard as on the phone. */
+export function AppLayout() {
+  const outcome = useSignInGuard();
+  useIdentifyUser();
+
+  if (outcome === 'nothing') return null;
+  if (outcome === 'welcome') return <WelcomeScreen />;
+  return (
+    <Stack>
+      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,47 @@
+// The Firebase handles are created when their unit loads, before any screen asks for them.
+import '@/core/firebase/firebase';
+
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { Logger } from '@/core/logger/logger';
+import { FONT_ASSETS } from '@/core/startup/fonts';
+import { Providers } from '@/shell/providers/providers';
+import { CookieConsentComponent, NotificationBanner } from '@/shell/web/cookie-consent';
+import { commonStyles } from '@/ui/components/themed-view';
+
+import { ROOT_STACK_ROUTES } from './root-stack';
+
+// Nothing of the app shows until the fonts are in.
+SplashScreen.preventAutoHideAsync().catch((err: unknown) =>
+  Logger.log('cannot keep the splash screen', err),
+);
+
+/** The root of the route tree in the web build: fonts, providers, the stack and the banners. */
+export function RootLayout() {
+  const [fontsLoaded] = useFonts(FONT_ASSETS);
+
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    SplashScreen.hideAsync().catch((err: unknown) => Logger.log('cannot hide splash', err));
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <Providers>
+      <View role="main" style={commonStyles.f1}>
+        <Stack screenOptions={{ headerShown: false }}>
+          {ROOT_STACK_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} />
+          ))}
+        </Stack>
+        <NotificationBanner />
+        <CookieConsentComponent />
+      </View>
+    </Providers>
+  );
+}

@@ -1,0 +1,120 @@
+import type { CookieConsentConfig } from './cookie-consent-config';
+
+/*
+ * A small cookie-consent banner of our own: a box in a corner of the page with the
+ * consent text and an accept button, remembered in a consent cookie for a year.
+ */
+
+export const CONSENT_COOKIE = 'cc_cookie';
+const BANNER_ID = 'cookie-consent-banner';
+const ONE_YEAR_SECONDS = 365 * 24 * 60 * 60;
+
+export interface ConsentRecord {
+  categories: string[];
+  timestamp: string;
+}
+
+/** The stored consent, or null when none was given (or the cookie cannot be read). */
+export const readConsent = (doc: Document = document): ConsentRecord | null => {
+  const entry = doc.cookie
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith(`${CONSENT_COOKIE}=`));
+  if (!entry) return null;
+  try {
+    const parsed: unknown = JSON.parse(decodeURIComponent(entry.slice(CONSENT_COOKIE.length + 1)));
+    if (
+      parsed &&
+      typeof parsed === 'object' &&
+      Array.isArray((parsed as ConsentRecord).categories)
+    ) {
+      return parsed as ConsentRecord;
+    }
+  } catch {
+    // A cookie we cannot read counts as no consent: the banner asks again.
+  }
+  return null;
+};
+
+/** The cookie's domain attribute; a page outside that domain keeps a host-only cookie instead. */
+export const cookieDomainFor = (hostname: string, domain: string): string | null => {
+  const bare = domain.replace(/^\.+/, '');
+  return hostname === bare || hostname.endsWith(`.${bare}`) ? `.${bare}` : null;
+};
+
+const writeConsent = (config: CookieConsentConfig, categories: string[]) => {
+  const record: ConsentRecord = { categories, timestamp: new Date().toISOString() };
+  const domain = cookieDomainFor(window.location.hostname, config.cookie.domain);
+  document.cookie = [
+    `${CONSENT_COOKIE}=${encodeURIComponent(JSON.stringify(record))}`,
+    'path=/',
+    `max-age=${ONE_YEAR_SECONDS}`,
+    'SameSite=Lax',
+    ...(domain ? [`domain=${domain}`] : []),
+  ].join('; ');
+};
+
+const POSITIONS: Record<string, Partial<CSSStyleDeclaration>> = {
+  'bottom right': { right: '16px', bottom: '16px' },
+  'bottom left': { left: '16px', bottom: '16px' },
+  left: { left: '16px', top: '50%', transform: 'translateY(-50%)' },
+};
+
+/**
+ * Shows the consent box unless consent was given before. Accepting stores every category
+ * and removes the box. Starting it twice on one page shows one box.
+ */
+export const runCookieConsent = (config: CookieConsentConfig): void => {
+  if (readConsent() || document.getElementById(BANNER_ID)) return;
+  const texts =
+    config.language.translations[config.language.default] ??
+    Object.values(config.language.translations)[0];
+  if (!texts) return;
+
+  const box = document.createElement('div');
+  box.id = BANNER_ID;
+  box.setAttribute('role', 'dialog');
+  box.setAttribute('aria-live', 'polite');
+  box.className = `cookie-consent ${config.guiOptions.consentModal.layout}`;
+  Object.assign(box.style, {
+    position: 'fixed',
+    zIndex: '1000',
+    maxWidth: '360px',
+    padding: '16px',
+    borderRadius: '16px',
+    background: '#FFFFFF',
+    color: '#121212',
+    boxShadow: '0 4px 24px rgba(0, 0, 0, 0.15)',
+    fontFamily: 'circular-regular, sans-serif',
+    fontSize: '14px',
+    lineHeight: '1.4',
+    ...(POSITIONS[config.guiOptions.consentModal.position] ?? POSITIONS['bottom right']),
+  });
+
+  // The description is catalog text of this build; the only value in it is escaped.
+  const description = document.createElement('p');
+  description.style.margin = '0 0 12px';
+  description.innerHTML = texts.consentModal.description;
+
+  const accept = document.createElement('button');
+  accept.type = 'button';
+  accept.textContent = texts.consentModal.acceptAllBtn;
+  accept.setAttribute('data-testid', 'cookie_accept_button');
+  Object.assign(accept.style, {
+    width: '100%',
+    padding: '10px 16px',
+    border: 'none',
+    borderRadius: '999px',
+    background: '#F5BB23',
+    color: '#121212',
+    fontSize: '14px',
+    cursor: 'pointer',
+  });
+  accept.addEventListener('click', () => {
+    writeConsent(config, Object.keys(config.categories));
+    box.remove();
+  });
+
+  box.append(description, accept);
+  document.body.appendChild(box);
+};
