@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function CashoutDetailRoute() {
-  return <RoutePlaceholder name="(app)/cashout-detail" />;
-}
+export { CashoutDetailScreen as default } from '@/wallet/cashout-detail/cashout-detail-screen';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function PayPalAccountRoute() {
-  return <RoutePlaceholder name="(app)/paypal-account" />;
-}
+export { PayPalAccountScreen as default } from '@/wallet/paypal/paypal-account-screen';

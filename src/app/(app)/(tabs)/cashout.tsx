@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function CashoutRoute() {
-  return <RoutePlaceholder name="(app)/(tabs)/cashout" />;
-}
+export { CashoutScreen as default } from '@/wallet/cashout/cashout-screen';

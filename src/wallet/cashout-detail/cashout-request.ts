@@ -1,0 +1,121 @@
+import type { FetchResult } from '@apollo/client';
+import * as Location from 'expo-location';
+
+import type { DeviceData } from '@/core/device/device-data';
+import { assertIsError } from '@/core/errors/errors';
+import type { RequestGiftCardMutation } from '@/core/graphql/generated/graphql';
+import { Logger } from '@/core/logger/logger';
+
+/** The option the backend paid out, as `requestGiftCard` returns it. */
+export type RequestedGiftCard = NonNullable<
+  NonNullable<RequestGiftCardMutation['requestGiftCard']>['giftCard']
+>;
+
+export type PermissionAnswer = { status: Location.PermissionStatus; canAskAgain?: boolean };
+
+export interface PermissionStepDeps {
+  /** The OS's foreground location permission now. */
+  readPermission: () => Promise<PermissionAnswer>;
+  /** Shows the OS permission dialog. */
+  askPermission: () => Promise<PermissionAnswer>;
+  /** Reads the permission again into the location context. */
+  refreshContext: () => Promise<void>;
+  /** Opens the app's page in the system settings. */
+  openSettings: () => Promise<void>;
+  /** Reads the position, signs it and sends it with `setLocation`. */
+  sendLocation: () => Promise<void>;
+}
+
+/**
+ * The permission step of a cash-out: makes sure the foreground location permission is
+ * granted and then sends the signed location. Resolves true when the request may go on;
+ * false when the user refused, was sent to the settings, or the permission could not be
+ * read or asked for.
+ */
+export const requestPermission = async (deps: PermissionStepDeps): Promise<boolean> => {
+  try {
+    const current = await deps.readPermission();
+    if (current.status !== Location.PermissionStatus.GRANTED) {
+      if (!current.canAskAgain) {
+        // Refused for good: only the settings can grant it; the user presses again afterwards.
+        await deps.openSettings();
+        return false;
+      }
+      const answer = await deps.askPermission();
+      await deps.refreshContext();
+      if (answer.status !== Location.PermissionStatus.GRANTED) return false;
+    } else {
+      // The context was out of date.
+      await deps.refreshContext();
+    }
+  } catch (err) {
+    Logger.log('CashoutDetailScreen: location permission step failed', err);
+    return false;
+  }
+  try {
+    await deps.sendLocation();
+  } catch (err) {
+    Logger.log('CashoutDetailScreen: cannot send the location before a cash-out', err);
+  }
+  return true;
+};
+
+export interface RequestStepDeps {
+  /** The option's id, or null when its text is not a whole number. */
+  giftCardId: number | null;
+  advertisingId: string | null;
+  getDeviceData: (advertisingId: string | null) => Promise<DeviceData>;
+  /** Sends `setDevice`; a failure calls `onError` instead of rejecting. */
+  setDevice: (device: DeviceData, onError: () => void) => Promise<unknown>;
+  /** Sends `requestGiftCard` for `giftCardId`; rejects on a GraphQL or network error. */
+  requestGiftCard: (giftCardId: number) => Promise<FetchResult<RequestGiftCardMutation>>;
+  /** The fixed text of a failed request. */
+  failureText: () => string;
+}
+
+export type RequestOutcome =
+  { ok: true; giftCard: RequestedGiftCard | null } | { ok: false; message: string };
+
+const firstErrorMessage = (result: FetchResult<RequestGiftCardMutation>): string => {
+  const message: unknown = result.errors?.[0]?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/**
+ * The request step of a cash-out: registers the device, then asks the backend for the
+ * payout. Never rejects; a failure resolves to the message the user is shown (the fixed
+ * failure text when nothing better is known).
+ */
+export const requestCashout = async (deps: RequestStepDeps): Promise<RequestOutcome> => {
+  const { giftCardId } = deps;
+  if (giftCardId === null) {
+    Logger.log('CashoutDetailScreen: the gift card id is not a whole number; nothing is sent');
+    return { ok: false, message: deps.failureText() };
+  }
+  let message = '';
+  let result: FetchResult<RequestGiftCardMutation> | undefined;
+  try {
+    const device = await deps.getDeviceData(deps.advertisingId);
+    await deps.setDevice(device, () => {
+      message = deps.failureText();
+    });
+    if (!message) {
+      try {
+        result = await deps.requestGiftCard(giftCardId);
+        message = firstErrorMessage(result);
+        Logger.logEventSingular('kxRequestCashout');
+      } catch (err) {
+        assertIsError(err);
+        if (err.message) message = err.message;
+        Logger.log('CashoutDetailScreen: requestGiftCard failed', err);
+        Logger.captureError(err);
+      }
+    }
+  } catch (err) {
+    message = (err instanceof Error && err.message) || deps.failureText();
+  }
+  if (result && !message && !result.errors?.length) {
+    return { ok: true, giftCard: result.data?.requestGiftCard?.giftCard ?? null };
+  }
+  return { ok: false, message: message || deps.failureText() };
+};

@@ -1,0 +1,70 @@
+import { Trans, useLingui } from '@lingui/react/macro';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { useUpdatePaymentInfoMutation } from '@/core/graphql/generated/graphql';
+import { Logger } from '@/core/logger/logger';
+import { Storage, StorageKeys } from '@/core/storage/storage';
+import { ThemedText } from '@/ui/components/themed-text';
+import { SectionContainer } from '@/ui/screen/section-container';
+import { showToast } from '@/ui/toast/toast';
+
+import { AccountScreenHeading, AccountScreenWrapperScrollView } from './account-frame';
+import { FormSuccessModal } from './form-success-modal';
+import { LinkPayPalForm, type LinkPayPalFormValues } from './link-paypal-form';
+
+/**
+ * Registers the user's PayPal e-mail with the backend before a PayPal payout; the address
+ * the backend confirms is kept on the device for the cash-out request.
+ */
+export function PayPalAccountScreen() {
+  const { t } = useLingui();
+  const router = useRouter();
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [updatePaymentInfo, { loading: busy }] = useUpdatePaymentInfoMutation({
+    onCompleted: (data) => {
+      const email = data.updatePaymentInfo?.paymentInfo?.paypalEmail;
+      if (typeof email === 'string' && email !== '') {
+        Storage.setItem(StorageKeys.payPalEmail, email);
+        setSuccessOpen(true);
+      } else {
+        Logger.error('Failed to get email from mutation result!');
+      }
+    },
+    onError: (error) => {
+      Logger.captureError(error);
+      showToast('error', t({ id: 'SlfejT', message: 'Something went wrong' }), error.message);
+    },
+  });
+
+  const onSubmit = ({ email, confirmEmail }: LinkPayPalFormValues) => {
+    if (!email || !confirmEmail) return;
+    void updatePaymentInfo({ variables: { email1: email, email2: confirmEmail } });
+  };
+
+  const onClose = () => {
+    if (router.canGoBack()) router.back();
+    else router.navigate('/');
+  };
+
+  return (
+    <AccountScreenWrapperScrollView>
+      <SectionContainer>
+        <AccountScreenHeading includeBottomOffset={false}>
+          <Trans id="0Y1Z1t">Your PayPal account</Trans>
+        </AccountScreenHeading>
+        <ThemedText color="$b100" marginTop="$0.5" marginBottom="$4">
+          <Trans id="mQlHEE">
+            Enter the e-mail of your PayPal account to receive your payouts.
+          </Trans>
+        </ThemedText>
+        <LinkPayPalForm onSubmit={onSubmit} isDisabled={busy} isLoading={busy} />
+      </SectionContainer>
+      <FormSuccessModal
+        subtitle={t({ id: 'maQizH', message: 'Your PayPal e-mail has been saved.' })}
+        isOpen={successOpen}
+        onClose={onClose}
+      />
+    </AccountScreenWrapperScrollView>
+  );
+}
