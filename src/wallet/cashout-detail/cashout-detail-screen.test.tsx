@@ -30,7 +30,7 @@ import { LocationContext, type LocationContextValue } from '@/core/location/loca
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { visibleBalanceAtom } from '@/core/store/balance-atoms';
 import { localServices, TestProviders, type TestStore } from '@/test-utils/render';
-import { Alert,type AlertButton } from '@/ui/alert/alert';
+import { Alert, type AlertButton } from '@/ui/alert/alert';
 import { toCashoutDetailParams } from '@/wallet/cashout/cashout-detail-params';
 import { PayPalAccountScreen } from '@/wallet/paypal/paypal-account-screen';
 
@@ -56,6 +56,7 @@ configure({ asyncUtilTimeout: 15_000 });
 let client: ApolloClient<NormalizedCacheObject>;
 let store: TestStore;
 let uid: string;
+let view: ReturnType<typeof renderRouter>;
 
 beforeAll(() => {
   const { backend } = localServices();
@@ -101,7 +102,7 @@ const renderCashout = async (
       </LocationContext.Provider>
     </TestProviders>
   );
-  renderRouter(
+  view = renderRouter(
     {
       _layout: () => <Stack />,
       index: () => <Text>home</Text>,
@@ -150,7 +151,7 @@ describe('CashoutDetailScreen against the stand-in', () => {
 
     pressMain();
     pressMain();
-    await waitFor(() => expect(screen).toHavePathname('/'));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(store.get(visibleBalanceAtom)).toBe('$15.00');
     expect(await requestsSent()).toBe(1);
   });
@@ -161,7 +162,7 @@ describe('CashoutDetailScreen against the stand-in', () => {
     expect(screen.getByTestId('cashout_body')).not.toHaveTextContent('sent to', { exact: false });
 
     pressMain();
-    await waitFor(() => expect(screen).toHavePathname('/paypal-account'));
+    await waitFor(() => expect(view.getPathname()).toBe('/paypal-account'));
     expect(await requestsSent()).toBe(0);
 
     const paypalEmail = `payouts-${uid}@example.com`;
@@ -173,7 +174,7 @@ describe('CashoutDetailScreen against the stand-in', () => {
     fireEvent.press(screen.getByTestId('paypal_submit_button'));
     fireEvent.press(await screen.findByTestId('form_success_button'));
 
-    await waitFor(() => expect(screen).toHavePathname('/cashout-detail'));
+    await waitFor(() => expect(view.getPathname()).toBe('/cashout-detail'));
     expect(Storage.getItem(StorageKeys.payPalEmail)).toBe(paypalEmail);
     await waitFor(() =>
       expect(screen.getByTestId('cashout_body')).toHaveTextContent(paypalEmail, { exact: false }),
@@ -260,7 +261,7 @@ describe('CashoutDetailScreen against the stand-in', () => {
       pressMain();
       await pressAlertButton('Cancel');
 
-      await waitFor(() => expect(screen).toHavePathname('/'));
+      await waitFor(() => expect(view.getPathname()).toBe('/'));
       expect(await requestsSent()).toBe(0);
     });
   });
