@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function SurveyDetailRoute() {
-  return <RoutePlaceholder name="(app)/survey-detail" />;
-}
+export { SurveyDetailScreen as default } from '@/earning/surveys/survey-detail-screen';

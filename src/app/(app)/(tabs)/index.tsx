@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function HomeRoute() {
-  return <RoutePlaceholder name="(app)/(tabs)/index" />;
-}
+export { HomeScreen as default } from '@/earning/home/home-screen';

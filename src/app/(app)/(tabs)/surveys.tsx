@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function SurveysRoute() {
-  return <RoutePlaceholder name="(app)/(tabs)/surveys" />;
-}
+export { SurveysScreen as default } from '@/earning/surveys/surveys-screen';

@@ -1,0 +1,224 @@
+import { useIsFocused } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { isWeb } from '@/core/config/constants';
+import { deviceEvents } from '@/core/events/device-events';
+import { useSetLocationMutation } from '@/core/graphql/generated/graphql';
+import { getLocationData } from '@/core/location/location-data';
+import { useLocationContext } from '@/core/location/location-provider';
+import { Logger } from '@/core/logger/logger';
+import { useAppStateContext } from '@/core/store/app-state-provider';
+import { ThemedText } from '@/ui/components/themed-text';
+import { ThemedView, type ThemedViewProps } from '@/ui/components/themed-view';
+import { ScreenLoading } from '@/ui/loaders/screen-loading';
+import { spaceTokenValue } from '@/ui/screen/content-offsets';
+import { ThemedScrollView } from '@/ui/screen/themed-scroll-view';
+
+import type { AvailableSurvey, SurveyFeedList } from '../survey-types';
+import { EnableLocationCard } from './enable-location-card';
+import { SurveyCard } from './survey-card';
+
+export type SurveyFeedContentProps = Omit<ThemedViewProps, 'children'> & {
+  /** The feed list; absent until one was received. */
+  data: SurveyFeedList | undefined;
+  /** The home preview (large first card and carousel) instead of the full list. */
+  isPreview?: boolean;
+  /** Shows the loading skeleton. */
+  isLoading: boolean;
+  /** The start action handed to every card. */
+  onStartSurvey: (entry: AvailableSurvey) => void;
+  /** The parent's fetch; resolves when the fetch has ended. */
+  refresh: () => Promise<void>;
+};
+
+/**
+ * Set once per process, the first time a feed sees the location permission turn to granted
+ * and sends the location; after that no feed sends it again until the next start.
+ */
+export const locationSendAfterGrant = { hasSentLocationAfterBgChange: false };
+
+const GRANTED = 'granted';
+
+/** The survey feed in its preview or list form, with the location permission's refresh paths. */
+export const SurveyFeedContent = memo(function SurveyFeedContent({
+  data,
+  isPreview = false,
+  isLoading,
+  onStartSurvey,
+  refresh,
+  ...layout
+}: SurveyFeedContentProps) {
+  const { appState } = useAppStateContext();
+  const { data: permission } = useLocationContext();
+  const isFocused = useIsFocused();
+  const [setLocation] = useSetLocationMutation();
+  const locationCardDue = !isWeb && permission.status !== GRANTED;
+
+  // Algorithm of the first grant: record the status first seen, send once when it turns granted.
+  const firstSeenStatus = useRef<string | null>(null);
+  useEffect(() => {
+    if (appState !== 'active' || locationSendAfterGrant.hasSentLocationAfterBgChange) return;
+    const seen = firstSeenStatus.current;
+    if (permission.status === GRANTED && seen !== null && seen !== GRANTED) {
+      locationSendAfterGrant.hasSentLocationAfterBgChange = true;
+      void (async () => {
+        try {
+          const location = await getLocationData();
+          if (!location) throw new Error('No signed location to send');
+          await setLocation({ variables: location });
+          await refresh();
+        } catch (err) {
+          Logger.log('Survey feed: location not sent after the permission was granted', err);
+        }
+      })();
+    }
+    if (firstSeenStatus.current === null) firstSeenStatus.current = permission.status;
+  }, [appState, permission.status, refresh, setLocation]);
+
+  // After a press of the location card, the card's location send is followed by a refresh.
+  const pressMark = useRef(false);
+  const markLocationCardPressed = useCallback(() => {
+    pressMark.current = true;
+  }, []);
+  useEffect(() => {
+    if (!pressMark.current || !isFocused || appState !== 'active') return;
+    const subscription = deviceEvents.addListener('refetchOfferwall', () => {
+      Logger.log('Refetch from event "refetchOfferwall"');
+      void refresh().then(() => {
+        pressMark.current = false;
+      });
+    });
+    return () => subscription.remove();
+  }, [refresh, isFocused, appState]);
+
+  if (isPreview) {
+    return (
+      <PreviewFeed
+        data={data}
+        isLoading={isLoading}
+        onStartSurvey={onStartSurvey}
+        locationCardDue={locationCardDue}
+        onLocationCardPress={markLocationCardPressed}
+        layout={layout}
+      />
+    );
+  }
+  if (isLoading) return <ScreenLoading screen="surveys" {...layout} />;
+  return (
+    <ThemedView
+      gap="$4"
+      className="survey-card-list"
+      {...layout}
+      {...(isWeb ? { paddingBottom: '$4' } : null)}
+    >
+      {(data ?? []).map((entry, index) => (
+        <ListItem
+          key={entryKey(entry, index)}
+          entry={entry}
+          index={index}
+          locationCardDue={locationCardDue}
+          onLocationCardPress={markLocationCardPressed}
+          onStartSurvey={onStartSurvey}
+        />
+      ))}
+    </ThemedView>
+  );
+});
+SurveyFeedContent.displayName = 'SurveyFeedContent';
+
+const entryKey = (entry: AvailableSurvey | null, index: number) =>
+  `${entry?.entryId ?? entry?.surveyId ?? 'entry'}-${index}`;
+
+type FormProps = {
+  locationCardDue: boolean;
+  onLocationCardPress: () => void;
+  onStartSurvey: (entry: AvailableSurvey) => void;
+};
+
+function ListItem({
+  entry,
+  index,
+  locationCardDue,
+  onLocationCardPress,
+  onStartSurvey,
+}: FormProps & { entry: AvailableSurvey | null; index: number }) {
+  if (!entry) return null;
+  return (
+    <>
+      {index === 1 && locationCardDue ? (
+        <EnableLocationCard minWidth="40%" onPressCallback={onLocationCardPress} />
+      ) : null}
+      <SurveyCard data={entry} onStartSurvey={onStartSurvey} minWidth="40%" />
+    </>
+  );
+}
+
+/** On the device the first entry is the large card; the web build shows all in the carousel. */
+const previewSplit = (data: SurveyFeedList | undefined) => {
+  const list = data ?? [];
+  if (isWeb) return { first: null, carousel: list.filter(isEntry) };
+  return { first: list[0] ?? null, carousel: list.slice(1).filter(isEntry) };
+};
+
+const isEntry = (entry: AvailableSurvey | null): entry is AvailableSurvey => entry != null;
+
+function PreviewFeed({
+  data,
+  isLoading,
+  onStartSurvey,
+  locationCardDue,
+  onLocationCardPress,
+  layout,
+}: FormProps & {
+  data: SurveyFeedList | undefined;
+  isLoading: boolean;
+  layout: Omit<ThemedViewProps, 'children'>;
+}) {
+  const { first, carousel } = useMemo(() => previewSplit(data), [data]);
+  const carouselContentStyle = useMemo(
+    () => ({ gap: spaceTokenValue('$2'), paddingHorizontal: spaceTokenValue('$3') }),
+    [],
+  );
+
+  if (isLoading) return <ScreenLoading screen="index" {...layout} />;
+  if (!first && carousel.length === 0) {
+    return (
+      <ThemedView {...layout} marginHorizontal={0}>
+        <ThemedText textAlign="center">No surveys available</ThemedText>
+      </ThemedView>
+    );
+  }
+  return (
+    <ThemedView {...layout} marginHorizontal={0}>
+      {first ? (
+        <SurveyCard data={first} onStartSurvey={onStartSurvey} isTopRated marginHorizontal="$3" />
+      ) : null}
+      {carousel.length > 0 ? (
+        <ThemedScrollView
+          testID="survey_carousel"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          marginTop={locationCardDue ? '$2' : '$4'}
+          contentContainerStyle={carouselContentStyle}
+        >
+          {carousel.map((entry, index) => (
+            <SurveyCard
+              key={entryKey(entry, index)}
+              data={entry}
+              onStartSurvey={onStartSurvey}
+              width={200}
+            />
+          ))}
+        </ThemedScrollView>
+      ) : null}
+      {locationCardDue ? (
+        <EnableLocationCard
+          marginHorizontal="$3"
+          marginTop="$2"
+          onPressCallback={onLocationCardPress}
+        />
+      ) : null}
+    </ThemedView>
+  );
+}

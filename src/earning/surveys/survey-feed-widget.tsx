@@ -1,0 +1,45 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+
+import { useAppStateContext } from '@/core/store/app-state-provider';
+import type { ThemedViewProps } from '@/ui/components/themed-view';
+
+import { SurveyFeedContent } from './components/survey-feed-content';
+import { SurveyFeedEmpty } from './components/survey-feed-empty';
+import { useOpenSurvey } from './use-open-survey';
+import { useSurveyFeed } from './use-survey-feed';
+
+export type SurveyFeedWidgetProps = Omit<ThemedViewProps, 'children'>;
+
+/**
+ * The home screen's preview of the survey feed. It fetches whenever the application becomes
+ * active, focused or not (the home tab stays mounted), and whenever its screen gains focus.
+ */
+export function SurveyFeedWidget(props: SurveyFeedWidgetProps) {
+  const { appState } = useAppStateContext();
+  const { isLoading, data, error, fetchSurveys } = useSurveyFeed();
+  const { handleSurveyStart } = useOpenSurvey();
+
+  useEffect(() => {
+    if (appState === 'active') void fetchSurveys();
+  }, [appState, fetchSurveys]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchSurveys();
+    }, [fetchSurveys]),
+  );
+
+  const showContent = isLoading || (!error && (data === undefined || data.length > 0));
+  if (!showContent) return <SurveyFeedEmpty {...props} marginTop="$6" />;
+  return (
+    <SurveyFeedContent
+      data={data}
+      isLoading={isLoading}
+      onStartSurvey={handleSurveyStart}
+      refresh={fetchSurveys}
+      isPreview
+      {...props}
+    />
+  );
+}
