@@ -38,7 +38,7 @@ export function MainHeader({ route, navigation }: MainHeaderProps) {
         justifyContent="space-between"
         alignItems="center"
       >
-        <ThemedText variant="titleMedium" color="#121212">
+        <ThemedText testID="header_title" variant="titleMedium" color="#121212">
           {_(getScreenTitle(route.name))}
         </ThemedText>
         {route.name === 'index' ? (

@@ -85,6 +85,8 @@ export function SignInForm(props: CredentialFormProps) {
       </ThemedText>
       <ThemedButton
         testID="submit_button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: isLoading }}
         marginTop="$5"
         color="$authTextPrimary"
         disabled={disabled}

@@ -58,6 +58,8 @@ export function SignUpForm(props: CredentialFormProps) {
       </ThemedView>
       <ThemedButton
         testID="submit_button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: isLoading }}
         marginTop="$5"
         marginBottom="$2"
         disabled={disabled}

@@ -100,8 +100,14 @@ export const SocialAuthButton = forwardRef<TamaguiElement, SocialAuthButtonProps
     // Set from a press until the caller's loading ends: a second press meanwhile does nothing.
     const pressInFlight = useRef(false);
 
+    // The caller's loading flag as last seen; null before the first drawing.
+    const lastLoading = useRef<boolean | null>(null);
+
+    // Back to rest once when first drawn, and whenever the caller's loading turns false.
     useEffect(() => {
-      if (isLoading) return;
+      const previous = lastLoading.current;
+      lastLoading.current = isLoading;
+      if (isLoading || previous === false) return;
       iconToCenterProgress.set(0);
       setInternalLoading(false);
       pressInFlight.current = false;
@@ -119,7 +125,10 @@ export const SocialAuthButton = forwardRef<TamaguiElement, SocialAuthButtonProps
       [onPress, provider],
     );
 
+    const busy = isLoading || internalLoading;
+
     const pressHandler = useCallback(() => {
+      if (busy) return;
       if (disabled) {
         onPress(provider);
         return;
@@ -131,7 +140,7 @@ export const SocialAuthButton = forwardRef<TamaguiElement, SocialAuthButtonProps
           scheduleOnRN(onAnimationEnd, finished === true);
         }),
       );
-    }, [disabled, onPress, provider, iconToCenterProgress, onAnimationEnd]);
+    }, [busy, disabled, onPress, provider, iconToCenterProgress, onAnimationEnd]);
 
     const onLabelLayout = useCallback(
       (event: LayoutChangeEvent) => {
@@ -146,8 +155,6 @@ export const SocialAuthButton = forwardRef<TamaguiElement, SocialAuthButtonProps
     }));
 
     const labelStyle = useAnimatedStyle(() => ({ opacity: 1 - iconToCenterProgress.value }));
-
-    const busy = isLoading || internalLoading;
 
     return (
       <ThemedButton
