@@ -1,6 +1,6 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as WebBrowser from 'expo-web-browser';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MARKETING_DOMAIN_URL } from '@/core/config/constants';
 import { renderWithProviders } from '@/test-utils/render';

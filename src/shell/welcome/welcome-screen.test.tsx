@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue, initialAuthState } from '@/core/auth/auth-provider';
-import { showToast } from '@/ui/toast/toast';
 import { TestProviders } from '@/test-utils/render';
+import { showToast } from '@/ui/toast/toast';
 
 import { welcomeLayout, WelcomeScreen } from './welcome-screen';
 
