@@ -115,6 +115,7 @@ export function CashoutDetailScreen() {
                 width="100%"
                 marginBottom="$2"
                 disabled={submitting}
+                accessibilityState={{ disabled: submitting, busy: submitting }}
                 isLoading={submitting}
                 onPress={onMainPress}
               >

@@ -9,11 +9,10 @@ import { ScreenLoading } from '@/ui/loaders/screen-loading';
 import { toCashoutDetailParams } from './cashout-detail-params';
 import { GiftCard } from './gift-card';
 import { type GiftCardOption, isLocked, lockBalance } from './gift-card-option';
+import { loadCashoutWebModal } from './load-cashout-web-modal';
 
 // Gift cards cannot be requested in the web build: a tile there offers the app instead.
-const CashoutWebModal = lazy(() =>
-  import('./cashout-web-modal').then((module) => ({ default: module.CashoutWebModal })),
-);
+const CashoutWebModal = lazy(loadCashoutWebModal);
 
 export type CashoutGiftCardsProps = ThemedViewProps & {
   data: GiftCardOption[];

@@ -106,6 +106,7 @@ export function LinkPayPalForm({ onSubmit, isDisabled, isLoading = false }: Link
         marginTop="$7"
         variant={valid ? 'primary' : 'disabled'}
         disabled={busy || !valid}
+        accessibilityState={{ disabled: busy || !valid, busy: isLoading }}
         isLoading={isLoading}
         onPress={() => void submit()}
       >

@@ -1,0 +1,3 @@
+/** Loads the web get-the-app modal's code on demand (a separate piece of the web build). */
+export const loadCashoutWebModal = () =>
+  import('./cashout-web-modal').then((module) => ({ default: module.CashoutWebModal }));
