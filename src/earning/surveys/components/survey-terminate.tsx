@@ -113,12 +113,16 @@ export function SurveyTerminate({ onBackPress, onClosePress, entryId }: SurveyTe
 
   const opacity = useSharedValue(0);
   useEffect(() => {
+    if (!visible && fadedOut) {
+      opacity.set(0);
+      return;
+    }
     opacity.set(
       withTiming(visible ? 1 : 0, { duration: FADE_MS }, (finished) => {
         if (finished && !visible) scheduleOnRN(setFadedOut, true);
       }),
     );
-  }, [visible, opacity]);
+  }, [visible, fadedOut, opacity]);
   const onTop = visible || !fadedOut;
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
@@ -152,7 +156,7 @@ export function SurveyTerminate({ onBackPress, onClosePress, entryId }: SurveyTe
   };
 
   const confirmExit = async () => {
-    if (!(await trigger())) return;
+    if (!selected || !(await trigger())) return;
     Alert.alert(
       t({ id: 'oNJ10z', message: 'Leave the survey?' }),
       t({ id: 'Jx8qBp', message: 'You will not get a reward for this survey.' }),
@@ -270,6 +274,7 @@ export function SurveyTerminate({ onBackPress, onClosePress, entryId }: SurveyTe
           <ThemedButton
             variant={selected ? 'primary' : 'disabled'}
             disabled={!selected}
+            accessibilityState={{ disabled: !selected }}
             width="100%"
             testID="exit_survey_button"
             onPress={() => {
