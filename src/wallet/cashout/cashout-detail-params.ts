@@ -54,6 +54,9 @@ export const readCashoutDetailParams = (raw: Record<string, unknown>): CashoutDe
 };
 
 const WHOLE_NUMBER = /^-?\d+$/;
+// The backend's ids are GraphQL Int: 32-bit signed.
+const INT_MIN = -(2 ** 31);
+const INT_MAX = 2 ** 31 - 1;
 
 /**
  * The `giftCardId` of `requestGiftCard` read from its text, or null when the text is not a
@@ -63,6 +66,5 @@ export const parseGiftCardId = (id: string | undefined): number | null => {
   const text = id?.trim();
   if (!text || !WHOLE_NUMBER.test(text)) return null;
   const value = Number(text);
-  const INT32_MAX = 2 ** 31 - 1;
-  return Number.isSafeInteger(value) && Math.abs(value) <= INT32_MAX ? value : null;
+  return value >= INT_MIN && value <= INT_MAX ? value : null;
 };

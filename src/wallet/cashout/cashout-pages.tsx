@@ -39,8 +39,16 @@ export function CashoutPages({ header, giftCards, paypal, isLoading }: CashoutPa
   return (
     <TabScreenContainer contentContainerStyle={{ paddingTop: headerTop }}>
       {header}
-      <ThemedView accessibilityRole="tablist" flexDirection="row" style={styles.bar}>
-        <ThemedView flexDirection="row" style={styles.content}>
+      <ThemedView
+        accessibilityRole="tablist"
+        flexDirection="row"
+        width={styles.bar.width}
+        marginHorizontal="$3"
+        paddingVertical="$0.5"
+        borderRadius={40}
+        backgroundColor="$darkerBg"
+      >
+        <ThemedView flexDirection="row" width={styles.contentWidth} marginHorizontal="$0.5">
           {pages.map((page, index) => {
             const active = index === activePage;
             return (

@@ -5,11 +5,12 @@ import { useState } from 'react';
 import { useUpdatePaymentInfoMutation } from '@/core/graphql/generated/graphql';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
+import { AccountScreenHeading } from '@/shell/account/account-screen-heading';
+import { AccountScreenWrapperScrollView } from '@/shell/account/account-screen-wrapper-scroll-view';
 import { ThemedText } from '@/ui/components/themed-text';
 import { SectionContainer } from '@/ui/screen/section-container';
 import { showToast } from '@/ui/toast/toast';
 
-import { AccountScreenHeading, AccountScreenWrapperScrollView } from './account-frame';
 import { FormSuccessModal } from './form-success-modal';
 import { LinkPayPalForm, type LinkPayPalFormValues } from './link-paypal-form';
 
