@@ -11,7 +11,8 @@ import { AppStateContext } from '@/core/store/app-state-provider';
 import { TestProviders } from '@/test-utils/render';
 
 import { type AvailableSurvey, PLAY_GAMES_ENTRY, type SurveyFeedList } from '../survey-types';
-import { locationSendAfterGrant, SurveyFeedContent } from './survey-feed-content';
+import { SurveyFeedContent } from './survey-feed-content';
+import { locationSendAfterGrant } from './use-location-refresh';
 
 const survey = (id: string, payout: string, time = 10): AvailableSurvey => ({
   surveyId: id,

@@ -1,13 +1,7 @@
-import { useIsFocused } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 
 import { isWeb } from '@/core/config/constants';
-import { deviceEvents } from '@/core/events/device-events';
-import { useSetLocationMutation } from '@/core/graphql/generated/graphql';
-import { getLocationData } from '@/core/location/location-data';
 import { useLocationContext } from '@/core/location/location-provider';
-import { Logger } from '@/core/logger/logger';
-import { useAppStateContext } from '@/core/store/app-state-provider';
 import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView, type ThemedViewProps } from '@/ui/components/themed-view';
 import { ScreenLoading } from '@/ui/loaders/screen-loading';
@@ -17,6 +11,7 @@ import { ThemedScrollView } from '@/ui/screen/themed-scroll-view';
 import type { AvailableSurvey, SurveyFeedList } from '../survey-types';
 import { EnableLocationCard } from './enable-location-card';
 import { SurveyCard } from './survey-card';
+import { useLocationSendAfterGrant, useRefetchAfterLocationCard } from './use-location-refresh';
 
 export type SurveyFeedContentProps = Omit<ThemedViewProps, 'children'> & {
   /** The feed list; absent until one was received. */
@@ -31,12 +26,6 @@ export type SurveyFeedContentProps = Omit<ThemedViewProps, 'children'> & {
   refresh: () => Promise<void>;
 };
 
-/**
- * Set once per process, the first time a feed sees the location permission turn to granted
- * and sends the location; after that no feed sends it again until the next start.
- */
-export const locationSendAfterGrant = { hasSentLocationAfterBgChange: false };
-
 const GRANTED = 'granted';
 
 /** The survey feed in its preview or list form, with the location permission's refresh paths. */
@@ -48,48 +37,10 @@ export const SurveyFeedContent = memo(function SurveyFeedContent({
   refresh,
   ...layout
 }: SurveyFeedContentProps) {
-  const { appState } = useAppStateContext();
   const { data: permission } = useLocationContext();
-  const isFocused = useIsFocused();
-  const [setLocation] = useSetLocationMutation();
   const locationCardDue = !isWeb && permission.status !== GRANTED;
-
-  // Algorithm of the first grant: record the status first seen, send once when it turns granted.
-  const firstSeenStatus = useRef<string | null>(null);
-  useEffect(() => {
-    if (appState !== 'active' || locationSendAfterGrant.hasSentLocationAfterBgChange) return;
-    const seen = firstSeenStatus.current;
-    if (permission.status === GRANTED && seen !== null && seen !== GRANTED) {
-      locationSendAfterGrant.hasSentLocationAfterBgChange = true;
-      void (async () => {
-        try {
-          const location = await getLocationData();
-          if (!location) throw new Error('No signed location to send');
-          await setLocation({ variables: location });
-          await refresh();
-        } catch (err) {
-          Logger.log('Survey feed: location not sent after the permission was granted', err);
-        }
-      })();
-    }
-    if (firstSeenStatus.current === null) firstSeenStatus.current = permission.status;
-  }, [appState, permission.status, refresh, setLocation]);
-
-  // After a press of the location card, the card's location send is followed by a refresh.
-  const pressMark = useRef(false);
-  const markLocationCardPressed = useCallback(() => {
-    pressMark.current = true;
-  }, []);
-  useEffect(() => {
-    if (!pressMark.current || !isFocused || appState !== 'active') return;
-    const subscription = deviceEvents.addListener('refetchOfferwall', () => {
-      Logger.log('Refetch from event "refetchOfferwall"');
-      void refresh().then(() => {
-        pressMark.current = false;
-      });
-    });
-    return () => subscription.remove();
-  }, [refresh, isFocused, appState]);
+  useLocationSendAfterGrant(permission.status, refresh);
+  const markLocationCardPressed = useRefetchAfterLocationCard(refresh);
 
   if (isPreview) {
     return (

@@ -22,6 +22,7 @@ import { ThemedView } from '@/ui/components/themed-view';
 import { spaceTokenValue } from '@/ui/screen/content-offsets';
 import { ThemedScrollView } from '@/ui/screen/themed-scroll-view';
 
+import { SurveyThankYou } from './survey-thank-you';
 import { WarningTriangleIcon } from './warning-triangle-icon';
 
 /** Why the user leaves a survey; the key is sent as the feedback value. */
@@ -177,24 +178,7 @@ export function SurveyTerminate({ onBackPress, onClosePress, entryId }: SurveyTe
       aria-hidden={!visible}
     >
       {submitted ? (
-        <ThemedView flex={1} backgroundColor="$background" padding="$3" paddingBottom={bottomSpace}>
-          <ThemedView flex={1} justifyContent="center" gap="$2">
-            <ThemedText variant="h5" textAlign="center">
-              <Trans id="pJA7i4">Thank you!</Trans>
-            </ThemedText>
-            <ThemedText textAlign="center">
-              <Trans id="i9MIfB">Your feedback helps us find better surveys for you.</Trans>
-            </ThemedText>
-          </ThemedView>
-          <ThemedButton
-            variant="primary"
-            width="100%"
-            testID="take_another_survey_button"
-            onPress={onClosePress}
-          >
-            {t({ id: 'Onz1zJ', message: 'Take another survey' })}
-          </ThemedButton>
-        </ThemedView>
+        <SurveyThankYou bottomSpace={bottomSpace} onClosePress={onClosePress} />
       ) : (
         <ThemedScrollView
           backgroundColor="$background"
