@@ -84,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-web-browser',
+    'expo-tracking-transparency',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     [
       'expo-location',

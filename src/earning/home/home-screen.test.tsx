@@ -2,11 +2,12 @@ import type { MockedResponse } from '@apollo/client/testing';
 import notifee from '@notifee/react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import * as Location from 'expo-location';
+import * as QuickActions from 'expo-quick-actions';
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { DeviceEventEmitter, NativeModules, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { TermsUrlsDocument } from '@/core/graphql/generated/graphql';
 import { LocationContext } from '@/core/location/location-provider';
@@ -16,7 +17,6 @@ import { blockedSurveyUrlsAtom } from '@/core/store/survey-atoms';
 import { TestProviders } from '@/test-utils/render';
 
 import { HomeScreen } from './home-screen';
-import { SHORTCUT_PICKED_EVENT } from './launcher-shortcuts';
 
 // The cards have tests of their own; here they only have to be there.
 jest.mock('@/wallet/balance/balance-widget', () => ({ BalanceWidget: () => null }));
@@ -25,7 +25,10 @@ jest.mock('@/earning/surveys/survey-feed-widget', () => ({ SurveyFeedWidget: () 
 const messaging = jest.requireMock('@react-native-firebase/messaging') as {
   hasPermission: jest.Mock;
 };
-const nativeShortcuts = { setItems: jest.fn(async (_items: unknown[]) => undefined) };
+const nativeShortcuts = QuickActions as unknown as {
+  setItems: jest.Mock;
+  __pick: (action: unknown) => void;
+};
 
 type Setup = {
   notifications?: number;
@@ -98,10 +101,8 @@ const passTime = (ms: number) =>
 beforeEach(() => {
   Storage.storageInstance.clearAll();
   (notifee as unknown as { __reset: () => void }).__reset();
-  NativeModules.LauncherShortcuts = nativeShortcuts;
 });
 afterEach(() => {
-  delete NativeModules.LauncherShortcuts;
   jest.restoreAllMocks();
 });
 
@@ -195,7 +196,7 @@ describe('HomeScreen launcher shortcuts', () => {
     await passTime(0);
 
     await act(async () => {
-      DeviceEventEmitter.emit(SHORTCUT_PICKED_EVENT, { id, params: { href } });
+      nativeShortcuts.__pick({ id, params: { href } });
     });
 
     expect(view.getPathnameWithParams()).toBe(href);
@@ -207,7 +208,7 @@ describe('HomeScreen launcher shortcuts', () => {
     const analytics = jest.spyOn(Logger, 'logEventAnalytics');
     const { view } = renderHome();
     await act(async () => {
-      DeviceEventEmitter.emit(SHORTCUT_PICKED_EVENT, {
+      nativeShortcuts.__pick({
         id: 'game',
         params: { href: 'https://evil.example' },
       });
