@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { usePostHog } from 'posthog-react-native';
-import { useEffect } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { Logger } from '@/core/logger/logger';
@@ -24,15 +24,29 @@ const useIdentifyUser = () => {
   }, [posthog, auth]);
 };
 
-/** The signed-in area of the web build, behind the same sign-in guard as on the phone. */
+/**
+ * The signed-in area of the web build, behind the same sign-in guard as on the phone.
+ * The stack navigator stays mounted whatever the guard says, so the address in the
+ * browser stays the one asked for; only what is drawn for its pages changes, and no
+ * signed-in page is drawn for a signed-out visitor.
+ */
 export function AppLayout() {
   const outcome = useSignInGuard();
   useIdentifyUser();
 
-  if (outcome === 'nothing') return null;
-  if (outcome === 'welcome') return <WelcomeScreen />;
+  const screenLayout = useCallback(
+    ({ children }: { children: ReactElement }): ReactElement => {
+      if (outcome === 'stack') return children;
+      return outcome === 'welcome' ? <WelcomeScreen /> : <></>;
+    },
+    [outcome],
+  );
+
   return (
-    <Stack>
+    <Stack
+      screenLayout={screenLayout}
+      screenOptions={outcome === 'stack' ? undefined : { headerShown: false }}
+    >
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
     </Stack>
   );

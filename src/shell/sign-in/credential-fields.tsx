@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useLingui } from '@lingui/react/macro';
-import { useRef } from 'react';
-import { type Control, Controller, useForm } from 'react-hook-form';
+import { useMemo, useRef } from 'react';
+import { type Control, Controller, useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { type TextInputVariant, ThemedTextInput } from '@/ui/components/themed-text-input';
@@ -39,6 +39,18 @@ export const useCredentialForm = (schema = signInSchema) =>
     reValidateMode: 'onChange',
     defaultValues: { email: '', password: '' },
   });
+
+/**
+ * Whether the values pass the schema, recomputed on every change: the submit button
+ * follows it, whatever the form's validation mode has checked so far.
+ */
+export const useFormValidity = (
+  control: Control<SignInCredentials>,
+  schema = signInSchema,
+): boolean => {
+  const values = useWatch({ control });
+  return useMemo(() => schema.isValidSync(values), [schema, values]);
+};
 
 /** A field's border: "error" with an error, "success" once left without one, else "default". */
 export const fieldVariant = (hasError: boolean, isTouched: boolean): TextInputVariant =>

@@ -66,6 +66,7 @@ export function EmailAuthFrame({
         </Head>
       ) : null}
       <ThemedScrollView
+        testID={pageName === 'Sign in' ? 'signin_screen' : 'signup_screen'}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[commonStyles.fg1, { paddingTop, paddingBottom }]}
         {...(isWeb ? { contentContainerClassName: 'screen-container form-container' } : null)}

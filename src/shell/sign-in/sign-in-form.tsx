@@ -16,6 +16,7 @@ import {
   type CredentialFormProps,
   isFormBusy,
   useCredentialForm,
+  useFormValidity,
 } from './credential-fields';
 
 const HAIRLINE = PixelRatio.roundToNearestPixel(1);
@@ -27,10 +28,11 @@ export function SignInForm(props: CredentialFormProps) {
   const router = useRouter();
   const { signIn } = useAuthContext();
   const [loadingProvider, setLoadingProvider] = useState<SocialProvider | null>(null);
-  const { control, handleSubmit, formState } = useCredentialForm();
+  const { control, handleSubmit } = useCredentialForm();
+  const isValid = useFormValidity(control);
   const busy = isFormBusy(props);
   const submit = handleSubmit(onSubmit);
-  const disabled = busy || !formState.isValid;
+  const disabled = busy || !isValid;
 
   const onSocialPress = useCallback(
     async (provider: SocialProvider) => {
@@ -90,7 +92,7 @@ export function SignInForm(props: CredentialFormProps) {
         marginTop="$5"
         color="$authTextPrimary"
         disabled={disabled}
-        variant={formState.isValid ? 'primary' : 'disabled'}
+        variant={isValid ? 'primary' : 'disabled'}
         backgroundColor={disabled ? '$authButtonDisabledBgPrimary' : '$authButtonBgPrimary'}
         isLoading={isLoading}
         onPress={() => void submit()}

@@ -145,13 +145,18 @@ describe('SignInScreen', () => {
     expect(email().props.editable).toBe(true);
   });
 
-  it('submits from the password field\'s "go" key as well', async () => {
-    const signIn = jest.fn(async () => undefined);
+  it('submits from the password field\'s "go" key before it was left, and is ready again after a refusal', async () => {
+    const signIn = jest.fn(async () => ({ error: 'Wrong password' }));
     renderSignIn(signIn);
-    await fillValid();
+    await type(email(), 'a@b.co');
+    fireEvent.changeText(password(), 'secret12');
+    await flush();
+    expect(submit()).toBeEnabled();
     fireEvent(password(), 'submitEditing');
     await flush();
     expect(signIn).toHaveBeenCalledTimes(1);
+    expect(submit()).toBeEnabled();
+    expect(password().props.value).toBe('secret12');
   });
 
   it('signs in with Google alone, asking for no consent', async () => {

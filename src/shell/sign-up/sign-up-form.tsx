@@ -8,6 +8,7 @@ import {
   type CredentialFormProps,
   isFormBusy,
   useCredentialForm,
+  useFormValidity,
 } from '@/shell/sign-in/credential-fields';
 import { ThemedButton } from '@/ui/components/themed-button';
 import { ThemedText } from '@/ui/components/themed-text';
@@ -22,11 +23,12 @@ export function SignUpForm(props: CredentialFormProps) {
   const { onSubmit, isLoading = false } = props;
   const { t } = useLingui();
   const router = useRouter();
-  const { control, handleSubmit, formState } = useCredentialForm(signUpSchema);
+  const { control, handleSubmit } = useCredentialForm(signUpSchema);
+  const isValid = useFormValidity(control, signUpSchema);
   const [accepted, setAccepted] = useState(false);
   const [shake, setShake] = useState(false);
   const busy = isFormBusy(props);
-  const disabled = busy || !formState.isValid;
+  const disabled = busy || !isValid;
 
   const gatedSubmit = () => {
     if (!accepted) {
@@ -63,7 +65,7 @@ export function SignUpForm(props: CredentialFormProps) {
         marginTop="$5"
         marginBottom="$2"
         disabled={disabled}
-        variant={formState.isValid ? 'primary' : 'disabled'}
+        variant={isValid ? 'primary' : 'disabled'}
         isLoading={isLoading}
         onPress={gatedSubmit}
       >

@@ -143,8 +143,8 @@ export function MainHeaderWeb({ route }: MainHeaderWebProps) {
       ) : (
         <ThemedView
           position="relative"
-          onHoverIn={() => setDropdownOpen(true)}
-          onHoverOut={() => setDropdownOpen(false)}
+          onMouseEnter={() => setDropdownOpen(true)}
+          onMouseLeave={() => setDropdownOpen(false)}
         >
           <ThemedPressable
             testID="header_email_pill"
