@@ -100,6 +100,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       edition,
       apiBase: env('API_BASE', 'http://localhost:4000'),
       marketingOrigin: current.marketing,
+      /** Edition Orvane's marketing site, whose privacy page both editions' cookie banners name. */
+      orvaneMarketingOrigin: editions.orvane.marketing,
+      cookieDomain: env('WEB_COOKIE_DOMAIN', ''),
+      webAppOrigin: env(
+        edition === 'kestrix' ? 'WEB_APP_ORIGIN_KESTRIX' : 'WEB_APP_ORIGIN_ORVANE',
+        'http://localhost:8081',
+      ),
       googlePlayLink: current.googlePlay,
       appStoreLink: current.appStore,
       /** The identifier that SDKs are given: edition A's in both editions. */

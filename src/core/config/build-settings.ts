@@ -5,6 +5,11 @@ export interface BuildSettings {
   edition: 'orvane' | 'kestrix';
   apiBase: string;
   marketingOrigin: string;
+  orvaneMarketingOrigin: string;
+  /** The web consent cookie's domain; empty: the marketing site's host. */
+  cookieDomain: string;
+  /** Where the web build is served, for absolute share-image addresses. */
+  webAppOrigin: string;
   googlePlayLink: string;
   appStoreLink: string;
   applicationIdBase: string;
@@ -45,6 +50,9 @@ const LOCAL_DEFAULTS: BuildSettings = {
   edition: 'orvane',
   apiBase: 'http://localhost:4000',
   marketingOrigin: 'http://localhost:8090',
+  orvaneMarketingOrigin: 'http://localhost:8090',
+  cookieDomain: '',
+  webAppOrigin: 'http://localhost:8081',
   googlePlayLink: 'https://play.google.com/store/apps/details?id=com.orvane.rewards',
   appStoreLink: 'https://apps.apple.com/app/orvane/id0000000001',
   applicationIdBase: 'com.orvane.rewards',
