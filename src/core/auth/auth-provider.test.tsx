@@ -35,7 +35,7 @@ import {
 } from './auth-provider';
 import { PER_USER_STORAGE_KEYS } from './storage-cleanup';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
+const mockRouter = { replace: jest.fn(), dismissTo: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 /* The shared React Native Firebase fake keeps its current user in a module slot. */
@@ -199,7 +199,8 @@ describe('signIn', () => {
       userInfo: O.some({ name: 'Name u1', email: 'u1@example.com' }),
     });
     expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'u1', email: 'u1@example.com' });
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/(tabs)');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(app)/(tabs)');
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
   it.each<[string, SignInMethod, boolean, string, string, Record<string, string>]>([
@@ -282,7 +283,7 @@ describe('signIn', () => {
     });
     expect(logSpy).toHaveBeenCalledWith(expect.any(String), error, error.message);
     expect(session().isAuthenticated).toBe(false);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
   });
 
   it('with minimal, fails without a toast and succeeds without a route change', async () => {
@@ -298,7 +299,7 @@ describe('signIn', () => {
 
     await act(() => session().signIn(emailMethod(), true));
     expect(session().isAuthenticated).toBe(true);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
   });
 
   it('does not report a user without an e-mail address', async () => {
@@ -328,7 +329,7 @@ describe('signIn', () => {
 
     await expect(session().signIn(emailMethod())).rejects.toThrow('token refresh failed');
     expect(session().isAuthenticated).toBe(false);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
   });
 });
 

@@ -161,7 +161,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (sentryEnabled && user.email) Sentry.setUser({ id: user.uid, email: user.email });
       storeSignIn(token, user.uid, user.displayName ?? '', user.email ?? '');
       dispatch({ type: 'SIGN_IN', token, user });
-      if (!minimal) router.replace('/(app)/(tabs)');
+      // Back to the signed-in area already in the root stack (the sign-in and sign-up
+      // pages sit above it); a plain replace would mount a second copy of it.
+      if (!minimal) router.dismissTo('/(app)/(tabs)');
     },
     [router],
   );

@@ -30,7 +30,7 @@ import {
 } from './auth-provider';
 import { PER_USER_STORAGE_KEYS } from './storage-cleanup';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
+const mockRouter = { replace: jest.fn(), dismissTo: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const PASSWORD = 'correct-horse-42';
@@ -120,7 +120,8 @@ describe('web session on the Auth emulator', () => {
     expect(session().state.user?.uid).toBe(uid);
     expect(session().isAuthenticated).toBe(true);
     expect(store.get(userAtom).userInfo).toEqual(O.some({ name: '', email }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/(tabs)');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(app)/(tabs)');
+    expect(mockRouter.replace).not.toHaveBeenCalled();
 
     await act(() => session().signOut());
     expect(auth.currentUser).toBeNull();
