@@ -77,7 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: `./src/assets/images/${current.slug}/favicon.png`,
+    favicon: `./public/${edition === 'kestrix' ? 'kx' : 'ov'}-icon.png`,
   },
   plugins: [
     'expo-router',

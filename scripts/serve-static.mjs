@@ -1,4 +1,8 @@
-/** Serves a single-page web build: files as they are, every other path as index.html. */
+/**
+ * Serves a web build: files as they are, a page path as its rendered page
+ * (`/cashout` as cashout.html), every other path as the not-found page, or as
+ * index.html for a single-page build.
+ */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';

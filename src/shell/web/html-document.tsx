@@ -19,7 +19,27 @@ body {
   min-width: 320px;
 }`;
 
-/** The static document around every page of the web build. */
+/**
+ * The page metadata: description, keywords, icon and share card of the edition.
+ * Plain tags, as the head manager of the single-page build takes no components.
+ */
+export const documentMetaTags = () => [
+  <meta key="description" name="description" content={description} />,
+  <meta key="keywords" name="keywords" content={keywords} />,
+  <link key="icon" rel="icon" href={icon} />,
+  <meta key="og:title" property="og:title" content={title} />,
+  <meta key="og:description" property="og:description" content={description} />,
+  <meta key="og:image" property="og:image" content={shareImage} />,
+  <meta key="twitter:card" name="twitter:card" content="summary_large_image" />,
+  <meta key="twitter:title" name="twitter:title" content={title} />,
+  <meta key="twitter:description" name="twitter:description" content={description} />,
+  <meta key="twitter:image" name="twitter:image" content={shareImage} />,
+];
+
+/** The page style: the light background and the narrowest width the layouts support. */
+export const PAGE_STYLE = pageStyle;
+
+/** The document around every page of a statically rendered web build. */
 export function Root({ children }: { children: ReactNode }) {
   return (
     <html lang="en">
@@ -28,16 +48,7 @@ export function Root({ children }: { children: ReactNode }) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        <meta name="description" content={description} />
-        <meta name="keywords" content={keywords} />
-        <link rel="icon" href={icon} />
-        <meta property="og:title" content={title} />
-        <meta property="og:description" content={description} />
-        <meta property="og:image" content={shareImage} />
-        <meta name="twitter:card" content="summary_large_image" />
-        <meta name="twitter:title" content={title} />
-        <meta name="twitter:description" content={description} />
-        <meta name="twitter:image" content={shareImage} />
+        {documentMetaTags()}
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: pageStyle }} />
       </head>
