@@ -1,12 +1,38 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { usePostHog } from 'posthog-react-native';
-import { type ReactElement, useCallback, useEffect } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { Logger } from '@/core/logger/logger';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
 
-import { useSignInGuard } from './sign-in-guard';
+import { type GuardOutcome, useSignInGuard } from './sign-in-guard';
+
+const currentAddress = () =>
+  typeof window === 'undefined' ? null : `${window.location.pathname}${window.location.search}`;
+
+/**
+ * The signed-in pages mount only once the session is known, and their navigator then
+ * starts on its first tab. A page opened (or reloaded) while the session was still
+ * loading is put back once the session turns out to be signed in.
+ */
+const useRestoreAddress = (outcome: GuardOutcome) => {
+  const wanted = useRef<string | null>(null);
+  const sawLoading = useRef(false);
+
+  useEffect(() => {
+    if (outcome === 'nothing' && !sawLoading.current) {
+      sawLoading.current = true;
+      wanted.current = currentAddress();
+    } else if (outcome === 'welcome') {
+      wanted.current = null;
+    } else if (outcome === 'stack') {
+      const target = wanted.current;
+      wanted.current = null;
+      if (target && target !== currentAddress()) router.replace(target as never);
+    }
+  }, [outcome]);
+};
 
 /** Names the signed-in user to product analytics; the web build never opts in or out. */
 const useIdentifyUser = () => {
@@ -33,6 +59,7 @@ const useIdentifyUser = () => {
 export function AppLayout() {
   const outcome = useSignInGuard();
   useIdentifyUser();
+  useRestoreAddress(outcome);
 
   const screenLayout = useCallback(
     ({ children }: { children: ReactElement }): ReactElement => {
