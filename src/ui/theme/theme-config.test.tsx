@@ -91,9 +91,10 @@ describe('tokens', () => {
     expect(getTokenValue('$color.headerTextSecondary' as never)).toBe('#121212');
   });
 
-  it('has 31 space keys and no negative twin of 0', () => {
-    const keys = Object.keys(themeConfig.tokens.space);
+  it('has 31 space keys besides the default step, and no negative twin of 0', () => {
+    const keys = Object.keys(themeConfig.tokens.space).filter((key) => key !== 'true');
     expect(keys).toHaveLength(31);
+    expect(themeConfig.tokens.space.true.val).toBe(themeConfig.tokens.space['1'].val);
     expect(keys).not.toContain('-0');
   });
 

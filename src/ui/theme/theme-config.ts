@@ -85,10 +85,14 @@ const negativeSpace = Object.fromEntries(
   Object.entries(spaceSteps).map(([key, value]) => [`-${key}`, -value]),
 ) as NegativeSpace;
 
-/** Margins, paddings, gaps and offsets; "$0" has no negative twin. */
-const space = { '0': 0, ...spaceSteps, ...negativeSpace };
+/**
+ * Margins, paddings, gaps and offsets; "$0" has no negative twin. The styling kit
+ * also wants a default step under `true` (it refuses a space scale without one).
+ */
+const space = { '0': 0, ...spaceSteps, ...negativeSpace, true: spaceSteps['1'] };
 
-const radius = { sm: 4, md: 8, lg: 16, xl: 28, round: 1_000_000 } as const;
+// `true` is the styling kit's default radius; it refuses a radius scale without a key of the size scale.
+const radius = { sm: 4, md: 8, lg: 16, xl: 28, round: 1_000_000, true: 8 } as const;
 
 // The styling kit expects a size and a stacking group; nothing in the app refers to them.
 const size = { ...space, true: 44 };
