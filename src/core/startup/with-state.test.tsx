@@ -67,7 +67,9 @@ afterEach(() => {
 describe('WithState', () => {
   it('renders nothing and keeps the splash up until every step has finished', async () => {
     let loaded: () => void = () => undefined;
-    jest.mocked(Font.loadAsync).mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+    jest
+      .mocked(Font.loadAsync)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
     const WithState = freshRoot();
     render(<WithState />);
     await act(async () => jest.advanceTimersByTimeAsync(100));
