@@ -60,11 +60,10 @@ const method = (email: string, password = PASSWORD, createAccount = false): Sign
   credentials: { email, password },
 });
 
-beforeAll(async () => {
+// Other test files use the same emulator at the same time: accounts are never cleared
+// here (that would end their sessions); every test signs up with an address of its own.
+beforeAll(() => {
   services = localServices();
-  await fetch(`http://${services.emulator}/emulator/v1/projects/demo-rewards/accounts`, {
-    method: 'DELETE',
-  });
 });
 
 beforeEach(async () => {
