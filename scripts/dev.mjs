@@ -32,7 +32,8 @@ try {
     'web',
     path.join(ROOT, 'node_modules/.bin/expo'),
     ['start', '--web', '--port', String(PORTS.web)],
-    { ...localBuildEnv(), CI: '1', BROWSER: 'none' },
+    // Offline: the dev server needs nothing from the network.
+    { ...localBuildEnv(), CI: '1', BROWSER: 'none', EXPO_OFFLINE: '1' },
   );
   await waitForPort(PORTS.web, { child: web, timeoutMs: 120_000 });
   console.log(`\nThe app runs on http://localhost:${PORTS.web} (Ctrl-C stops everything).\n`);

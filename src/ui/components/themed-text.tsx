@@ -88,13 +88,15 @@ export const ThemedText = forwardRef<TamaguiTextElement, ThemedTextProps>(functi
   { variant = 'body', className, ...rest },
   ref,
 ) {
+  // The animated form's wrapper hands on a ref prop of its own; it is no DOM attribute.
+  const { forwardedRef: _wrapperRef, ...props } = rest as typeof rest & { forwardedRef?: unknown };
   // The variant goes first so that every style the caller gives wins over it.
   return (
     <StyledText
       variant={variant}
       className={getDefaultClassName(variant, className)}
       ref={ref}
-      {...rest}
+      {...props}
     />
   );
 });

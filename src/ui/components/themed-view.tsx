@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { forwardRef, memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { type GetProps, styled, View } from 'tamagui';
+import { type GetProps, styled, type TamaguiElement, View } from 'tamagui';
 
 /** The application's base view: every property passes through, style properties take tokens. */
 export const ThemedView = styled(View, { name: 'ThemedView' });
@@ -13,7 +13,16 @@ export type ThemedViewProps = GetProps<typeof ThemedView>;
  * `ThemedView` that also takes style values driven by the animation runtime; memoised so a
  * parent's re-render leaves it alone while its own properties stay the same.
  */
-export const AnimatedThemedView = memo(Animated.createAnimatedComponent(ThemedView));
+export const AnimatedThemedView = memo(
+  Animated.createAnimatedComponent(
+    // The animation wrapper hands on a ref prop of its own; it is no DOM attribute.
+    forwardRef<TamaguiElement, ThemedViewProps & { forwardedRef?: unknown }>(
+      function AnimatableThemedView({ forwardedRef: _wrapperRef, ...props }, ref) {
+        return <ThemedView ref={ref} {...props} />;
+      },
+    ),
+  ),
+);
 AnimatedThemedView.displayName = 'AnimatedThemedView';
 
 /** Plain styles shared by many screens. */
