@@ -1,9 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type AuthContextValue, initialAuthState } from '@/core/auth/auth-provider';
-import { TestProviders } from '@/test-utils/render';
+import type { AuthContextValue } from '@/core/auth/auth-provider';
+import { signedOutAuthWrapper } from '@/test-utils/signed-out-auth';
 import { Colors } from '@/ui/theme/colors';
 
 import { SignInScreen } from './sign-in-screen';
@@ -21,18 +20,7 @@ const pendingSignIn = () => {
 };
 
 const renderSignIn = (signIn: AuthContextValue['signIn']) => {
-  const auth: AuthContextValue = {
-    signIn,
-    signOut: jest.fn(),
-    getAppleAuthCode: jest.fn(),
-    state: { ...initialAuthState, isLoading: false },
-    isAuthenticated: false,
-  };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders>
-      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-    </TestProviders>
-  );
+  const Wrapper = signedOutAuthWrapper(signIn);
   const page = (id: string) => {
     const Page = () => <Text testID={id}>{id}</Text>;
     Page.displayName = id;

@@ -1,10 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type AuthContextValue, initialAuthState } from '@/core/auth/auth-provider';
-import { TestProviders } from '@/test-utils/render';
+import type { AuthContextValue } from '@/core/auth/auth-provider';
+import { signedOutAuthWrapper } from '@/test-utils/signed-out-auth';
 import { showToast } from '@/ui/toast/toast';
 
 import { welcomeLayout, WelcomeScreen } from './welcome-screen';
@@ -31,18 +30,7 @@ const pendingSignIn = () => {
 };
 
 const renderWelcome = (signIn: AuthContextValue['signIn']) => {
-  const auth: AuthContextValue = {
-    signIn,
-    signOut: jest.fn(),
-    getAppleAuthCode: jest.fn(),
-    state: { ...initialAuthState, isLoading: false },
-    isAuthenticated: false,
-  };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders>
-      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-    </TestProviders>
-  );
+  const Wrapper = signedOutAuthWrapper(signIn);
   const Page = ({ id }: { id: string }) => <Text testID={id}>{id}</Text>;
   return renderRouter(
     {
