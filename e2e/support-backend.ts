@@ -290,3 +290,48 @@ export const graphqlAs = async <T = Record<string, unknown>>(
   expectStatus(result, 200, 'graphql');
   return JSON.parse(result.text) as GraphQLResult<T>;
 };
+
+/**
+ * How a faulty operation answers: in GraphQL form ("refusal": `success: false`
+ * with an errors list where the payload has one, else a GraphQL error;
+ * "errors-list": an errors list without success; "falsy": false flags and
+ * empty fields; "null": a null result without errors; "graphql-error"), or at
+ * the HTTP level ("http-500", "http-502" with an HTML page, "unparsable":
+ * truncated JSON, "delay": the answer held back by `delayMs`).
+ */
+export type FaultKind =
+  | 'refusal'
+  | 'errors-list'
+  | 'falsy'
+  | 'null'
+  | 'graphql-error'
+  | 'http-500'
+  | 'http-502'
+  | 'unparsable'
+  | 'delay';
+
+export interface FaultSpec {
+  /** The operation (its root field) to fail, or "*" for every one. */
+  operation: string;
+  kind: FaultKind;
+  /** Only this user's requests; every caller's when left out. */
+  uid?: string;
+  message?: string;
+  delayMs?: number;
+  /** How many requests it answers before it is gone; every one until cleared when left out. */
+  times?: number;
+}
+
+/** Makes the stand-in answer the chosen operation with a fault (test mode only). */
+export const injectFault = async (fault: FaultSpec): Promise<void> => {
+  expectStatus(await sendJson('POST', `${backendUrl()}/test/faults`, fault), 201, 'inject fault');
+};
+
+/** Removes every injected fault; a reset removes them too. */
+export const clearFaults = async (): Promise<void> => {
+  expectStatus(
+    await httpRequest(`${backendUrl()}/test/faults`, { method: 'DELETE' }),
+    204,
+    'clear faults',
+  );
+};

@@ -5,6 +5,7 @@
 import type { Plugin } from 'graphql-yoga';
 
 import { QUESTION_TYPES, type QuestionType, type SurveyOffer } from './catalog';
+import { FaultError, parseFaultSpec } from './faults';
 import { endPage, giftCardImage, notFoundPage, surveyPage, termsPage } from './pages';
 import type { BackendState, StoredUser, UserSeed } from './state';
 
@@ -241,6 +242,27 @@ const testRoutes = ({ state }: RouteOptions): Route[] => {
       (_request, _url, match) => {
         const user = state.find(uidOf(match));
         return user ? json(snapshot(user)) : json({ error: 'unknown user' }, 404);
+      },
+    ],
+    [
+      'POST',
+      /^\/test\/faults$/,
+      async (request) => {
+        try {
+          return json(state.faults.add(parseFaultSpec(await readJson(request))), 201);
+        } catch (err) {
+          if (err instanceof FaultError) throw new BadRequest(err.message);
+          throw err;
+        }
+      },
+    ],
+    ['GET', /^\/test\/faults$/, () => json(state.faults.list())],
+    [
+      'DELETE',
+      /^\/test\/faults$/,
+      () => {
+        state.faults.clear();
+        return new Response(null, { status: 204 });
       },
     ],
     [

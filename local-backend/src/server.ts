@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { AuthenticationError, type Caller, deleteFirebaseAccount, verifyCaller } from './auth';
+import { httpFaultResponse } from './faults';
 import { locationSigningKey } from './location-signature';
 import { type BackendContext, resolvers } from './resolvers';
 import { routesPlugin } from './routes';
@@ -56,6 +57,33 @@ const knownTimeZone = (zone: string | null): string => {
   }
 };
 
+const callerOf = async (headers: Headers): Promise<Caller | null> => {
+  try {
+    return await verifyCaller(headers);
+  } catch {
+    return null;
+  }
+};
+
+/** Answers GraphQL requests that a test fault names at the HTTP level. */
+const httpFaultsPlugin = (state: BackendState): Plugin => ({
+  async onRequest({ request, url, endResponse }) {
+    if (state.faults.empty || request.method !== 'POST' || url.pathname !== '/graphql/') return;
+    let params: { operationName?: string | null; query?: string } = {};
+    try {
+      const body: unknown = JSON.parse(await request.clone().text());
+      if (body && typeof body === 'object') params = body as typeof params;
+    } catch {
+      return;
+    }
+    const caller = await callerOf(request.headers);
+    const fault = state.faults.takeHttp(operationName(params), caller?.uid ?? null);
+    if (!fault) return;
+    const response = await httpFaultResponse(fault);
+    if (response) endResponse(response);
+  },
+});
+
 export interface BackendOptions {
   state?: BackendState;
   /** Serve the /test/ endpoints; off in production. */
@@ -83,7 +111,10 @@ export const createBackend = (options: BackendOptions = {}) => {
       allowedHeaders: APP_REQUEST_HEADERS,
       methods: ['POST', 'OPTIONS'],
     },
-    plugins: [routesPlugin({ state, testRoutes: options.testRoutes ?? false, origin })],
+    plugins: [
+      httpFaultsPlugin(state),
+      routesPlugin({ state, testRoutes: options.testRoutes ?? false, origin }),
+    ],
     context: async ({ request, params }) => {
       let caller: Caller | null = null;
       let authError: string | null = null;

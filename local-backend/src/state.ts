@@ -17,6 +17,7 @@ import {
   type SurveyOffer,
   WITHDRAWAL_LIMIT_CENTS,
 } from './catalog';
+import { FaultStore } from './faults';
 
 export type EntryStatus = 'open' | 'completed' | 'disqualified';
 
@@ -140,6 +141,8 @@ export class BackendState {
   private entries = new Map<string, SurveyEntry>();
   private requests: RequestRecord[] = [];
   private nextPaymentRequestId = 1;
+  /** Test faults in force; emptied by reset. */
+  readonly faults = new FaultStore();
 
   constructor() {
     this.reset();
@@ -152,6 +155,7 @@ export class BackendState {
     this.entries = new Map();
     this.requests = [];
     this.nextPaymentRequestId = 1;
+    this.faults.clear();
     const demo = this.ensure(DEMO_REFERRER_UID, 'referrer@orvane.example');
     this.codes.delete(demo.refCode);
     demo.refCode = DEMO_INVITE_CODE;

@@ -1,0 +1,155 @@
+/**
+ * Test faults against the running stand-in: each kind answers the chosen
+ * operation of the chosen user the way a failing backend can, and leaves
+ * everyone else alone.
+ */
+import {
+  backendUrl,
+  clearFaults,
+  createEmulatorUser,
+  type FaultKind,
+  graphqlAs,
+  httpRequest,
+  injectFault,
+} from '../../e2e/support-backend';
+
+const post = (idToken: string, query: string, operationName: string) =>
+  httpRequest(`${backendUrl()}/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ query, operationName }),
+  });
+
+const ME = 'query me { me { uuid } }';
+const SET_LOCATION =
+  'mutation setLocation { setLocation(latitude: "1", longitude: "2") { errors success } }';
+const REQUEST_GIFT_CARD =
+  'mutation requestGiftCard { requestGiftCard(giftCardId: 1) { giftCard { id } } }';
+const FILL_POLL =
+  'mutation fillDailyPoll { fillDailyPoll(answer: "x", surveyId: 9001) { result } }';
+
+describe('result faults', () => {
+  it.each<[FaultKind, string, string, unknown]>([
+    [
+      'refusal',
+      'setLocation',
+      SET_LOCATION,
+      { data: { setLocation: { errors: ['Refused.'], success: false } } },
+    ],
+    [
+      'errors-list',
+      'setLocation',
+      SET_LOCATION,
+      { data: { setLocation: { errors: ['Refused.'], success: null } } },
+    ],
+    ['falsy', 'fillDailyPoll', FILL_POLL, { data: { fillDailyPoll: { result: false } } }],
+    ['null', 'requestGiftCard', REQUEST_GIFT_CARD, { data: { requestGiftCard: null } }],
+    [
+      'falsy',
+      'requestGiftCard',
+      REQUEST_GIFT_CARD,
+      { data: { requestGiftCard: { giftCard: null } } },
+    ],
+  ])('%s on %s answers in GraphQL form', async (kind, operation, query, expected) => {
+    const user = await createEmulatorUser();
+    await injectFault({ operation, kind, uid: user.uid, message: 'Refused.', times: 1 });
+
+    const result = await post(user.idToken, query, operation);
+
+    expect(result.status).toBe(200);
+    expect(JSON.parse(result.text)).toEqual(expected);
+  });
+
+  it.each<[FaultKind, string, string]>([
+    ['refusal', 'requestGiftCard', REQUEST_GIFT_CARD],
+    ['graphql-error', 'me', ME],
+  ])('%s on %s is a GraphQL error', async (kind, operation, query) => {
+    const user = await createEmulatorUser();
+    await injectFault({ operation, kind, uid: user.uid, message: 'Refused.', times: 1 });
+
+    const body = JSON.parse((await post(user.idToken, query, operation)).text);
+
+    expect(body.errors).toEqual([expect.objectContaining({ message: 'Refused.' })]);
+  });
+});
+
+describe('HTTP faults', () => {
+  it.each<[FaultKind, number, (text: string) => boolean]>([
+    ['http-500', 500, (text) => text === 'Internal Server Error'],
+    ['http-502', 502, (text) => text.includes('<h1>502 Bad Gateway</h1>')],
+    [
+      'unparsable',
+      200,
+      (text) => {
+        try {
+          JSON.parse(text);
+          return false;
+        } catch {
+          return true;
+        }
+      },
+    ],
+  ])('%s answers HTTP %d with its body', async (kind, status, bodyFits) => {
+    const user = await createEmulatorUser();
+    await injectFault({ operation: 'me', kind, uid: user.uid, times: 1 });
+
+    const result = await post(user.idToken, ME, 'me');
+
+    expect(result.status).toBe(status);
+    expect(bodyFits(result.text)).toBe(true);
+  });
+
+  it('delay holds the answer back, then answers as usual', async () => {
+    const user = await createEmulatorUser();
+    await injectFault({ operation: 'me', kind: 'delay', uid: user.uid, delayMs: 400, times: 1 });
+
+    const started = Date.now();
+    const result = await post(user.idToken, ME, 'me');
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+    expect(JSON.parse(result.text).data.me.uuid).toEqual(expect.any(String));
+  });
+});
+
+describe('which requests a fault answers', () => {
+  it('only the named user and operation, only as many times as asked', async () => {
+    const [target, other] = [await createEmulatorUser(), await createEmulatorUser()];
+    await injectFault({ operation: 'me', kind: 'http-500', uid: target.uid, times: 2 });
+
+    const statuses = [
+      (await post(other.idToken, ME, 'me')).status,
+      (await post(target.idToken, SET_LOCATION, 'setLocation')).status,
+      (await post(target.idToken, ME, 'me')).status,
+      (await post(target.idToken, ME, 'me')).status,
+      (await post(target.idToken, ME, 'me')).status,
+    ];
+
+    expect(statuses).toEqual([200, 200, 500, 500, 200]);
+  });
+
+  it('"*" answers every operation of the user until the faults are cleared', async () => {
+    const user = await createEmulatorUser();
+    await injectFault({ operation: '*', kind: 'graphql-error', uid: user.uid });
+
+    const failing = await graphqlAs(user.idToken, '{ me { uuid } termsUrls { url } }');
+    await clearFaults();
+    const recovered = await graphqlAs(user.idToken, '{ me { uuid } }');
+
+    expect(failing.errors).toHaveLength(2);
+    expect(recovered.errors).toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown kind', { operation: 'me', kind: 'explode' }],
+    ['an operation that is no name', { operation: 'me { x }', kind: 'null' }],
+    ['a delay past two minutes', { operation: 'me', kind: 'delay', delayMs: 1e9 }],
+    ['zero times', { operation: 'me', kind: 'null', times: 0 }],
+  ])('refuses %s', async (_case, body) => {
+    const result = await httpRequest(`${backendUrl()}/test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(result.status).toBe(400);
+  });
+});

@@ -1,0 +1,152 @@
+/**
+ * Test-only fault injection: chosen operations answer the way a failing real
+ * backend can (a refusal, a server error, a body that is not JSON, a hang), so
+ * that the app's failure handling can be tested against this stand-in.
+ */
+
+/** Faults answered in place of the operation's own result, in GraphQL form. */
+export const RESULT_FAULTS = ['refusal', 'errors-list', 'falsy', 'null', 'graphql-error'] as const;
+/** Faults answered at the HTTP level, before GraphQL sees the request. */
+export const HTTP_FAULTS = ['http-500', 'http-502', 'unparsable', 'delay'] as const;
+
+export type ResultFaultKind = (typeof RESULT_FAULTS)[number];
+export type HttpFaultKind = (typeof HTTP_FAULTS)[number];
+export type FaultKind = ResultFaultKind | HttpFaultKind;
+
+export interface Fault {
+  id: number;
+  /** The operation (also its root field) it applies to, or "*" for every one. */
+  operation: string;
+  /** Only requests of this user; null for every caller. */
+  uid: string | null;
+  kind: FaultKind;
+  /** The refusal or error message. */
+  message: string;
+  /** How long a "delay" holds the answer back, in milliseconds. */
+  delayMs: number;
+  /** How many more requests it answers; null for every one until cleared. */
+  remaining: number | null;
+}
+
+export type FaultSpec = Pick<Fault, 'operation' | 'kind'> &
+  Partial<Pick<Fault, 'uid' | 'message' | 'delayMs' | 'remaining'>>;
+
+const MAX_DELAY_MS = 120_000;
+
+export class FaultError extends Error {}
+
+const isResultKind = (kind: FaultKind): kind is ResultFaultKind =>
+  (RESULT_FAULTS as readonly string[]).includes(kind);
+
+/** Reads a fault request body; throws a FaultError for anything of the wrong shape. */
+export const parseFaultSpec = (body: Record<string, unknown>): FaultSpec => {
+  const { operation, kind, uid, message, delayMs, times } = body;
+  if (typeof operation !== 'string' || !/^(\*|[_A-Za-z][_0-9A-Za-z]*)$/.test(operation))
+    throw new FaultError('operation must be an operation name or "*"');
+  if (typeof kind !== 'string' || ![...RESULT_FAULTS, ...HTTP_FAULTS].includes(kind as FaultKind))
+    throw new FaultError(`kind must be one of ${[...RESULT_FAULTS, ...HTTP_FAULTS].join(', ')}`);
+  if (uid !== undefined && uid !== null && typeof uid !== 'string')
+    throw new FaultError('uid must be text or null');
+  if (message !== undefined && typeof message !== 'string')
+    throw new FaultError('message must be text');
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== 'number' || !(delayMs >= 0) || delayMs > MAX_DELAY_MS)
+  )
+    throw new FaultError(`delayMs must be a number from 0 to ${MAX_DELAY_MS}`);
+  if (times !== undefined && times !== null && (!Number.isInteger(times) || (times as number) < 1))
+    throw new FaultError('times must be a whole number of at least 1, or null');
+  return {
+    operation,
+    kind: kind as FaultKind,
+    uid: (uid as string | null | undefined) ?? null,
+    message: message as string | undefined,
+    delayMs: delayMs as number | undefined,
+    remaining: (times as number | null | undefined) ?? null,
+  };
+};
+
+/** The faults in force; the first one that matches a request answers it. */
+export class FaultStore {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): Fault {
+    const fault: Fault = {
+      id: this.nextId++,
+      operation: spec.operation,
+      kind: spec.kind,
+      uid: spec.uid ?? null,
+      message: spec.message ?? 'The service is not available right now.',
+      delayMs: spec.delayMs ?? 30_000,
+      remaining: spec.remaining ?? null,
+    };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  get empty(): boolean {
+    return this.faults.length === 0;
+  }
+
+  /** Takes the first HTTP-level fault for the operation and caller, counting it used. */
+  takeHttp(operation: string | null, uid: string | null): Fault | null {
+    return this.take(operation, uid, (kind) => !isResultKind(kind));
+  }
+
+  /** Takes the first result fault for the root field and caller, counting it used. */
+  takeResult(field: string, uid: string | null): Fault | null {
+    return this.take(field, uid, isResultKind);
+  }
+
+  private take(
+    operation: string | null,
+    uid: string | null,
+    kinds: (kind: FaultKind) => boolean,
+  ): Fault | null {
+    const fault = this.faults.find(
+      (f) =>
+        kinds(f.kind) &&
+        (f.operation === '*' || f.operation === operation) &&
+        (f.uid === null || f.uid === uid),
+    );
+    if (!fault) return null;
+    if (fault.remaining !== null && --fault.remaining <= 0)
+      this.faults = this.faults.filter((f) => f !== fault);
+    return { ...fault };
+  }
+}
+
+/** The answer of an HTTP-level fault; "delay" gives none, the request then goes on. */
+export const httpFaultResponse = async (fault: Fault): Promise<Response | null> => {
+  switch (fault.kind) {
+    case 'http-500':
+      return new Response('Internal Server Error', {
+        status: 500,
+        headers: { 'content-type': 'text/plain; charset=utf-8' },
+      });
+    case 'http-502':
+      return new Response(
+        '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+        { status: 502, headers: { 'content-type': 'text/html; charset=utf-8' } },
+      );
+    case 'unparsable':
+      return new Response('{"data":{"me":{"wallet":{"bala', {
+        status: 200,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+      });
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      return null;
+    default:
+      return null;
+  }
+};
