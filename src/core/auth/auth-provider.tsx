@@ -18,6 +18,7 @@ import { sentryEnabled } from '@/core/config/constants';
 import { assertIsError } from '@/core/errors/errors';
 import { Logger } from '@/core/logger/logger';
 import { Singular } from '@/core/logger/singular';
+import { reportSignedInUid } from '@/core/session/user-scope';
 import { netState } from '@/core/store/atoms';
 import { balanceMinCashoutValueAtom, visibleBalanceAtom } from '@/core/store/balance-atoms';
 import { Alert } from '@/ui/alert/alert';
@@ -108,6 +109,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const handleAuthChanged = async (user: AuthUser | null) => {
       const report = ++latestReport.current;
       Logger.log('AuthContext.handleAuthChanged() called', user?.uid);
+      await reportSignedInUid(user?.uid ?? null);
       if (!user) {
         storeSignOut();
         dispatch({ type: 'SIGN_OUT' });

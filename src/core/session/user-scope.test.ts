@@ -1,0 +1,40 @@
+import { registerUserCleanup, reportSignedInUid, signedInUid } from './user-scope';
+
+describe('user clean-ups', () => {
+  afterEach(() => reportSignedInUid(null));
+
+  it.each<[string, (string | null)[], { previousUid: string; nextUid: string | null }[]]>([
+    ['a first sign-in', [null, 'a'], []],
+    ['the same user reported again', ['a', 'a'], []],
+    ['a sign-out', ['a', null], [{ previousUid: 'a', nextUid: null }]],
+    ['a switch to another user', ['a', 'b'], [{ previousUid: 'a', nextUid: 'b' }]],
+    [
+      'sign-out, then another user',
+      ['a', null, 'b', null],
+      [
+        { previousUid: 'a', nextUid: null },
+        { previousUid: 'b', nextUid: null },
+      ],
+    ],
+  ])('after %s', async (_case, uids, expected) => {
+    const cleanup = jest.fn();
+    const remove = registerUserCleanup('test', cleanup);
+    for (const uid of uids) await reportSignedInUid(uid);
+    remove();
+    expect(cleanup.mock.calls.map(([change]) => change)).toEqual(expected);
+    expect(signedInUid()).toBe(uids[uids.length - 1]);
+  });
+
+  it('runs the other clean-ups when one fails', async () => {
+    const other = jest.fn();
+    const removeFailing = registerUserCleanup('failing', () => {
+      throw new Error('storage gone');
+    });
+    const removeOther = registerUserCleanup('other', other);
+    await reportSignedInUid('a');
+    await reportSignedInUid(null);
+    removeFailing();
+    removeOther();
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+});
