@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { usePostHog } from 'posthog-react-native';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
@@ -28,7 +28,11 @@ const posthog = { identify: jest.fn(), optIn: jest.fn(), optOut: jest.fn() };
 type User = NonNullable<AuthContextValue['state']['user']>;
 const user = { uid: 'uid-1', email: 'a@example.com' } as unknown as User;
 
-const authValue = (patch: { isLoading?: boolean; signedIn?: boolean }): AuthContextValue => ({
+const authValue = (patch: {
+  isLoading?: boolean;
+  signedIn?: boolean;
+  restoreFailed?: boolean;
+}): AuthContextValue => ({
   signIn: jest.fn(),
   signOut: jest.fn(),
   getAppleAuthCode: jest.fn(),
@@ -39,6 +43,8 @@ const authValue = (patch: { isLoading?: boolean; signedIn?: boolean }): AuthCont
     userToken: patch.signedIn ? 'token' : null,
   },
   isAuthenticated: patch.signedIn ?? false,
+  restoreFailed: patch.restoreFailed ?? false,
+  retryRestore: jest.fn(),
 });
 
 const trackingValue = (tracking: TrackingSettings | null): AdTrackingContextValue => ({
@@ -137,6 +143,30 @@ describe('the sign-in guard', () => {
       expect(decideGuard({ isLoading, isConnected, isAuthenticated })).toBe(outcome);
     },
   );
+
+  it.each([
+    [true, true, 'restore-failed'],
+    [true, null, 'restore-failed'],
+    [true, false, 'stack'],
+    [false, true, 'welcome'],
+  ] as const)(
+    'a failed restore, loading %p, connected %p: %s',
+    (isLoading, isConnected, outcome) => {
+      expect(
+        decideGuard({ isLoading, isConnected, isAuthenticated: false, restoreFailed: true }),
+      ).toBe(outcome);
+    },
+  );
+
+  it('shows the failed restore with a retry instead of a blank page', () => {
+    const auth = authValue({ isLoading: true, restoreFailed: true });
+    renderLayout({ auth });
+
+    expect(screen.getByText('We could not open your account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('session_restore_failure_retry'));
+    expect(auth.retryRestore).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('tabs')).toBeNull();
+  });
 
   it('draws nothing while a session restores online', () => {
     renderLayout({ auth: authValue({ isLoading: true }) });

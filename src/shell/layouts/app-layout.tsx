@@ -4,6 +4,7 @@ import { SubHeader } from '@/shell/headers/sub-header';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
 
 import { useNotificationsStateReport, useProductAnalyticsConsent } from './analytics-effects';
+import { SessionRestoreFailure } from './session-restore-failure';
 import { useSignInGuard } from './sign-in-guard';
 
 const subHeader: NativeStackNavigationOptions['header'] = (props) => <SubHeader {...props} />;
@@ -38,6 +39,7 @@ export function AppLayout() {
   useNotificationsStateReport();
 
   if (outcome === 'nothing') return null;
+  if (outcome === 'restore-failed') return <SessionRestoreFailure />;
   if (outcome === 'welcome') return <WelcomeScreen />;
   return (
     <Stack>
