@@ -7,12 +7,13 @@
  *
  * @jest-environment node
  */
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { signInWithEmailAndPassword, signOut as firebaseSignOut } from 'firebase/auth';
 import * as E from 'fp-ts/Either';
-import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';

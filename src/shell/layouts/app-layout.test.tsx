@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { usePostHog } from 'posthog-react-native';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -32,6 +32,7 @@ const authValue = (patch: {
   isLoading?: boolean;
   signedIn?: boolean;
   restoreFailed?: boolean;
+  uid?: string;
 }): AuthContextValue => ({
   signIn: jest.fn(),
   signOut: jest.fn(),
@@ -39,7 +40,7 @@ const authValue = (patch: {
   state: {
     ...initialAuthState,
     isLoading: patch.isLoading ?? false,
-    user: patch.signedIn ? user : null,
+    user: patch.signedIn ? ({ ...user, uid: patch.uid ?? user.uid } as User) : null,
     userToken: patch.signedIn ? 'token' : null,
   },
   isAuthenticated: patch.signedIn ?? false,
@@ -157,6 +158,30 @@ describe('the sign-in guard', () => {
       ).toBe(outcome);
     },
   );
+
+  it('gives another user pages of their own, without what the first one loaded', () => {
+    let mounts = 0;
+    function TabsPage() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text testID="tabs">tabs</Text>;
+    }
+    current = { auth: authValue({ signedIn: true, uid: 'uid-1' }) };
+    renderRouter(
+      { ...routes, '(app)/(tabs)/_layout': TabsPage },
+      { initialUrl: '/', wrapper: SessionWrapper },
+    );
+    expect(mounts).toBe(1);
+
+    act(() => {
+      current = { auth: authValue({ signedIn: true, uid: 'uid-2' }) };
+      listeners.forEach((listener) => listener());
+    });
+
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+    expect(mounts).toBe(2);
+  });
 
   it('shows the failed restore with a retry instead of a blank page', () => {
     const auth = authValue({ isLoading: true, restoreFailed: true });

@@ -1,5 +1,6 @@
 import { type NativeStackNavigationOptions, Stack } from 'expo-router';
 
+import { useAuthContext } from '@/core/auth/auth-provider';
 import { SubHeader } from '@/shell/headers/sub-header';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
 
@@ -35,6 +36,8 @@ const signedInScreens: readonly [string, NativeStackNavigationOptions][] = [
  */
 export function AppLayout() {
   const outcome = useSignInGuard();
+  // The pages hold what they loaded for their user: another user gets pages of their own.
+  const uid = useAuthContext().state.user?.uid ?? '';
   useProductAnalyticsConsent();
   useNotificationsStateReport();
 
@@ -42,7 +45,7 @@ export function AppLayout() {
   if (outcome === 'restore-failed') return <SessionRestoreFailure />;
   if (outcome === 'welcome') return <WelcomeScreen />;
   return (
-    <Stack>
+    <Stack key={uid}>
       {signedInScreens.map(([name, options]) => (
         <Stack.Screen key={name} name={name} options={options} />
       ))}

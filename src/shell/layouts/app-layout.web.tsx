@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { usePostHog } from 'posthog-react-native';
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { Fragment, type ReactElement, useCallback, useEffect, useRef } from 'react';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { Logger } from '@/core/logger/logger';
@@ -68,14 +68,16 @@ export function AppLayout() {
   const outcome = useSignInGuard();
   useIdentifyUser();
   useRestoreAddress(outcome);
+  // The pages hold what they loaded for their user: another user gets pages of their own.
+  const uid = useAuthContext().state.user?.uid ?? '';
 
   const screenLayout = useCallback(
     ({ children }: { children: ReactElement }): ReactElement => {
-      if (outcome === 'stack') return children;
+      if (outcome === 'stack') return <Fragment key={uid}>{children}</Fragment>;
       if (outcome === 'restore-failed') return <SessionRestoreFailure />;
       return outcome === 'welcome' ? <WelcomeScreen /> : <></>;
     },
-    [outcome],
+    [outcome, uid],
   );
 
   return (
