@@ -10,7 +10,10 @@ import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView } from '@/ui/components/themed-view';
 import { SectionContainer, type SectionContainerProps } from '@/ui/screen/section-container';
 
-import { getReferralProgramWidgetType, type ReferralProgramWidgetType } from './referral-widget-type';
+import {
+  getReferralProgramWidgetType,
+  type ReferralProgramWidgetType,
+} from './referral-widget-type';
 import { useReferralInfoData } from './use-referral-info-data';
 
 const graphicsImage = require('./images/referral-program-graphics.png');

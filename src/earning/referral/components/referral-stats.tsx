@@ -40,8 +40,7 @@ export function ReferralStats({ info }: ReferralStatsProps) {
         value={
           info ? (
             <>
-              {info.numberOfReferralsLast7Days ?? 0}{' '}
-              <Trans id="ZMrCss">friends</Trans>
+              {info.numberOfReferralsLast7Days ?? 0} <Trans id="ZMrCss">friends</Trans>
             </>
           ) : null
         }
@@ -50,7 +49,6 @@ export function ReferralStats({ info }: ReferralStatsProps) {
     </ThemedView>
   );
 }
-
 
 function StatsHalf({
   label,
@@ -68,12 +66,7 @@ function StatsHalf({
           <ScreenLoading screen="referral" />
         </ThemedView>
       ) : (
-        <ThemedText
-          testID={testID}
-          variant="titleMedium"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
+        <ThemedText testID={testID} variant="titleMedium" numberOfLines={1} adjustsFontSizeToFit>
           {value}
         </ThemedText>
       )}
