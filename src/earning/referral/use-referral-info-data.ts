@@ -34,7 +34,10 @@ interface Outcome {
 export const useReferralInfoData = (): ReferralInfoData => {
   const { state } = useAuthContext();
   const uid = state.user?.uid ?? null;
-  const [loadReferralInfo] = useReferralInfoLazyQuery({ fetchPolicy: 'network-only' });
+  const [loadReferralInfo] = useReferralInfoLazyQuery({
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'network-only',
+  });
   const load = useRef(loadReferralInfo);
   useEffect(() => {
     load.current = loadReferralInfo;
@@ -60,8 +63,13 @@ export const useReferralInfoData = (): ReferralInfoData => {
     load
       .current()
       .then((result) => {
-        if (result.error) Logger.log('Referral info query failed', result.error);
-        settle(result.data?.referralInfo ?? null);
+        // A failed request can still carry the data of an earlier one: it counts for nothing.
+        if (result.error) {
+          Logger.log('Referral info query failed', result.error);
+          settle(null);
+        } else {
+          settle(result.data?.referralInfo ?? null);
+        }
       })
       .catch((err: unknown) => {
         Logger.log('Referral info query failed', err);
