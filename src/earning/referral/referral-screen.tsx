@@ -121,6 +121,7 @@ export function ReferralScreen() {
           testID="referral_invite_button"
           variant={canShare ? 'secondary' : 'disabled'}
           disabled={!canShare}
+          accessibilityState={{ disabled: !canShare }}
           {...(canShare ? { backgroundColor: '$referralButtonBgPrimary' } : null)}
           width="100%"
           onPress={inviteHandler}
