@@ -1,8 +1,8 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { i18n } from '@lingui/core';
+import { userEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { router, Stack } from 'expo-router';
-import { userEvent } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Modal, Share, Text } from 'react-native';

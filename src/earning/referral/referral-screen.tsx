@@ -81,13 +81,9 @@ export function ReferralScreen() {
         { paddingTop: topOffset, paddingBottom: bottomOffset },
       ]}
     >
-      <ThemedImage
-        source={graphicsImage}
-        resizeMode="contain"
-        width="60%"
-        maxWidth={320}
-        aspectRatio={1.5}
-      />
+      <ThemedView width="60%" maxWidth={320} aspectRatio={1.5}>
+        <ThemedImage source={graphicsImage} resizeMode="contain" width="100%" height="100%" />
+      </ThemedView>
       <ThemedText textAlign="center" marginTop="$2" paddingHorizontal="$3">
         <Trans id="WUpWuI">
           <ThemedText variant="bodyLMedium" textAlign="center">

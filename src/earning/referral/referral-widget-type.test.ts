@@ -1,8 +1,8 @@
+import type { ReferralInfo } from './referral-types';
 import {
   getReferralProgramWidgetType,
   type ReferralProgramWidgetType,
 } from './referral-widget-type';
-import type { ReferralInfo } from './referral-types';
 
 describe('getReferralProgramWidgetType', () => {
   it.each<[string, ReferralInfo | null | undefined, ReferralProgramWidgetType]>([

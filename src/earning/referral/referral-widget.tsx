@@ -4,6 +4,7 @@ import { forwardRef, type ReactNode, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { TamaguiElement } from 'tamagui';
 
+import { isWeb } from '@/core/config/constants';
 import { ThemedButton } from '@/ui/components/themed-button';
 import { ThemedImage } from '@/ui/components/themed-image';
 import { ThemedText } from '@/ui/components/themed-text';
@@ -91,15 +92,16 @@ function WidgetContent({ type, isLowWindow, amount, count }: WidgetContentProps)
     const variant = isLowWindow ? 'bodyMMedium' : 'bodyLMedium';
     return (
       <>
-        <ThemedImage
+        <ThemedView
           testID="referral_widget_image_default"
-          source={graphicsImage}
-          resizeMode="contain"
           width="55%"
           minWidth={180}
           aspectRatio={1.5}
+          {...(isWeb ? { maxWidth: 320 } : null)}
           {...(isLowWindow ? { marginHorizontal: '$-2' } : null)}
-        />
+        >
+          <ThemedImage source={graphicsImage} resizeMode="contain" width="100%" height="100%" />
+        </ThemedView>
         <ThemedText testID="referral_widget_text" variant={variant} textAlign="center">
           <Trans id="9iRnFl">
             <ThemedText variant={variant} textAlign="center">
@@ -123,11 +125,9 @@ function WidgetContent({ type, isLowWindow, amount, count }: WidgetContentProps)
           adjustsFontSizeToFit
         >
           <Trans id="kR/XVv">
-            <ThemedText variant="bodyLMedium">
-              Your {count} friends brought you {amount} this week.
-            </ThemedText>{' '}
+            <ThemedText variant="bodyLMedium">{count} friends brought you </ThemedText>
             <ThemedText variant="bodyLMedium" color="$orange">
-              Keep inviting!
+              {amount} this week
             </ThemedText>
           </Trans>
         </ThemedText>
@@ -160,14 +160,14 @@ function WidgetRow({ image, testID, children }: WidgetRowProps) {
   return (
     <ThemedView flexDirection="row" alignItems="center" width="100%" gap="$2">
       <ThemedView flex={1}>{children}</ThemedView>
-      <ThemedView aspectRatio={1.4} minWidth="35%" marginTop="$-1">
-        <ThemedImage
-          testID={testID}
-          source={image}
-          resizeMode="contain"
-          width="100%"
-          height="100%"
-        />
+      <ThemedView
+        testID={testID}
+        aspectRatio={1.4}
+        marginTop="$-1"
+        // A wide page would make the picture huge: there it keeps to a phone's size.
+        {...(isWeb ? { width: '35%', maxWidth: 180 } : { minWidth: '35%' })}
+      >
+        <ThemedImage source={image} resizeMode="contain" width="100%" height="100%" />
       </ThemedView>
     </ThemedView>
   );

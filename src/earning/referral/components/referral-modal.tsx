@@ -121,13 +121,9 @@ export function ReferralModalTop() {
         {...shapes.centred}
       />
       <ThemedView width="100%" maxWidth={500} alignItems="center">
-        <ThemedImage
-          source={graphicsImage}
-          resizeMode="contain"
-          width="70%"
-          maxWidth={300}
-          aspectRatio={1.5}
-        />
+        <ThemedView width="70%" maxWidth={300} aspectRatio={1.5}>
+          <ThemedImage source={graphicsImage} resizeMode="contain" width="100%" height="100%" />
+        </ThemedView>
         <ThemedText textAlign="center" marginTop="$2">
           <Trans id="+SWfog">
             <ThemedText variant="h5" textAlign="center" color="$textInverted">
