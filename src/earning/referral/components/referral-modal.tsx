@@ -10,6 +10,7 @@ import { ThemedPressable } from '@/ui/components/themed-pressable';
 import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView } from '@/ui/components/themed-view';
 import { CloseIcon } from '@/ui/icons/close-icon';
+import { spaceTokenValue } from '@/ui/screen/content-offsets';
 import { ThemedScrollView } from '@/ui/screen/themed-scroll-view';
 import { Colors, hexToRgba } from '@/ui/theme/colors';
 
@@ -51,16 +52,16 @@ export function ReferralModal({ isOpen, onClose }: ReferralModalProps) {
       ) : null}
       <ThemedScrollView
         flex={1}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, isWeb ? styles.webContent : null]}
         showsVerticalScrollIndicator={false}
       >
         <ThemedView
           testID="referral_modal"
-          marginHorizontal="$2"
+          marginHorizontal={isWeb ? 0 : '$2'}
           backgroundColor="$background"
           borderRadius="$xl"
           overflow="hidden"
-          {...(isWeb ? { width: '100%', maxWidth: 600, alignSelf: 'center' } : null)}
+          {...(isWeb ? { maxWidth: 600, width: '100%', alignSelf: 'center' } : null)}
         >
           <ReferralModalTop />
           <ReferralModalTerms onClose={onClose} />
@@ -212,4 +213,6 @@ const styles = StyleSheet.create({
     paddingTop: VERTICAL_SPACE,
     paddingBottom: VERTICAL_SPACE,
   },
+  // The card's side margins, also while it is narrowed and centred.
+  webContent: { paddingHorizontal: spaceTokenValue('$2') },
 });
