@@ -39,6 +39,34 @@ const readBody = async (req: IncomingMessage): Promise<Buffer | null> => {
   return Buffer.concat(chunks);
 };
 
+/** The fetch request of a node request with its read body; null when it cannot be one. */
+const fetchRequest = (req: IncomingMessage, body: Buffer): Request | null => {
+  const headers = new Headers();
+  const method = req.method ?? 'GET';
+  try {
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value === undefined) continue;
+      for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+    }
+    return new Request(`http://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`, {
+      method,
+      headers,
+      body:
+        method === 'GET' || method === 'HEAD' || body.length === 0
+          ? undefined
+          : new Uint8Array(body),
+    });
+  } catch {
+    // An address or header that no URL or fetch request can hold.
+    return null;
+  }
+};
+
+const plain = (res: ServerResponse, status: number, text: string) => {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end(text);
+};
+
 /** A node:http listener for a fetch handler, with the body size limit. */
 export const nodeListener =
   (backend: FetchHandler): RequestListener =>
@@ -48,29 +76,15 @@ export const nodeListener =
       if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) return tooLarge(req, res);
       const body = await readBody(req);
       if (body === null) return tooLarge(req, res);
-      const headers = new Headers();
-      for (const [name, value] of Object.entries(req.headers)) {
-        if (value === undefined) continue;
-        for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
-      }
-      const method = req.method ?? 'GET';
-      const request = new Request(`http://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`, {
-        method,
-        headers,
-        body:
-          method === 'GET' || method === 'HEAD' || body.length === 0
-            ? undefined
-            : new Uint8Array(body),
-      });
+      const request = fetchRequest(req, body);
+      if (!request) return plain(res, 400, 'Bad request');
       const response = await backend.fetch(request);
       send(res, response.status, response.headers, Buffer.from(await response.arrayBuffer()));
     };
     serve().catch((err: unknown) => {
+      // The cause goes to stderr; the answer tells nothing of the code.
       console.error(`${req.method} ${req.url}:`, err);
-      if (res.headersSent) return res.destroy();
-      res.writeHead(err instanceof TypeError ? 400 : 500, {
-        'content-type': 'text/plain; charset=utf-8',
-      });
-      res.end(err instanceof TypeError ? 'Bad request' : 'Internal server error');
+      if (res.headersSent) res.destroy();
+      else plain(res, 500, 'Internal server error');
     });
   };
