@@ -1,7 +1,8 @@
 /**
  * The node:http side of the stand-in: each request's body is read into memory,
- * at most MAX_BODY_BYTES of it (more is answered with HTTP 413 before the rest
- * is read), and handed to the fetch handler of the backend as a whole.
+ * at most MAX_BODY_BYTES of it (a longer one is answered with HTTP 413 as soon
+ * as it passes the limit, and the rest is dropped), and handed to the fetch
+ * handler of the backend as a whole.
  */
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 
@@ -18,26 +19,43 @@ const send = (res: ServerResponse, status: number, headers: Headers, body: Buffe
   res.end(body);
 };
 
+/** How much of an oversized body is read past the limit (and dropped) before the line is cut. */
+const DISCARD_BYTES = 16 * MAX_BODY_BYTES;
+
+/**
+ * Answers 413 at once. The rest of the body is read and dropped, so that the
+ * client gets to read the answer; a body that goes on past DISCARD_BYTES is cut off.
+ */
 const tooLarge = (req: IncomingMessage, res: ServerResponse) => {
   const message = `The request body is larger than ${MAX_BODY_BYTES} bytes.`;
   const graphql = (req.url ?? '').startsWith('/graphql');
   const body = JSON.stringify(graphql ? { errors: [{ message }] } : { error: message });
-  res.writeHead(413, { 'content-type': 'application/json; charset=utf-8', connection: 'close' });
-  // The rest of the body is never read: the connection closes once the answer is out.
-  res.end(body, () => req.destroy());
+  res.writeHead(413, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(body);
+  let dropped = 0;
+  req.removeAllListeners('data');
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > DISCARD_BYTES) req.destroy();
+  });
+  req.resume();
 };
 
-/** Reads the body; null when it grows past MAX_BODY_BYTES. */
-const readBody = async (req: IncomingMessage): Promise<Buffer | null> => {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) return null;
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-};
+/** Reads the body; null as soon as it grows past MAX_BODY_BYTES (the rest is left unread). */
+const readBody = (req: IncomingMessage): Promise<Buffer | null> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) return void chunks.push(chunk);
+      req.off('data', onData).off('end', onEnd).off('error', reject);
+      req.pause();
+      resolve(null);
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks));
+    req.on('data', onData).once('end', onEnd).once('error', reject);
+  });
 
 /** The fetch request of a node request with its read body; null when it cannot be one. */
 const fetchRequest = (req: IncomingMessage, body: Buffer): Request | null => {
