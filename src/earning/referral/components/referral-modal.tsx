@@ -43,13 +43,11 @@ export function ReferralModal({ isOpen, onClose }: ReferralModalProps) {
       visible={isOpen}
       onRequestClose={onClose}
     >
-      {isOpen ? (
-        <BlurView
-          style={StyleSheet.absoluteFill}
-          tint="dark"
-          {...(isWeb ? null : { blurMethod: 'dimezisBlurView' as const, blurReductionFactor: 8 })}
-        />
-      ) : null}
+      {/*
+       * Android's real-time blur needs a blur target around the content behind, which lies
+       * outside the modal's window: there the dark tint stands alone.
+       */}
+      {isOpen ? <BlurView style={StyleSheet.absoluteFill} tint="dark" /> : null}
       <ThemedScrollView
         flex={1}
         contentContainerStyle={[styles.content, isWeb ? styles.webContent : null]}
