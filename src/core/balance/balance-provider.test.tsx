@@ -454,6 +454,38 @@ describe('BalanceProvider fetch', () => {
     );
   });
 
+  it('logs a location that the backend refuses and still reads me', async () => {
+    const backend = fakeBackend({
+      setLocation: () => ({
+        data: { setLocation: { errors: ['stale position'], success: false } },
+      }),
+    });
+    const { context } = mount(backend);
+
+    await signIn();
+    await settle();
+
+    expect(log).toHaveBeenCalledWith(
+      'BalanceContext.fetch() - location not sent',
+      expect.objectContaining({ name: 'BackendRefusal', messages: ['stale position'] }),
+    );
+    expect(context.current.me.state?.data?.me).toBeTruthy();
+  });
+
+  it('reports a location sent again that the backend refuses', async () => {
+    const captureError = jest.spyOn(Logger, 'captureError');
+    const backend = fakeBackend({
+      setLocation: () => ({ data: { setLocation: { errors: null, success: false } } }),
+    });
+    const { context } = mount(backend);
+
+    await act(() => context.current.location.refetch());
+
+    expect(captureError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'BackendRefusal', operation: 'setLocation' }),
+    );
+  });
+
   it('keeps no answer that arrives after the user has gone', async () => {
     const auth = jest.requireMock('@react-native-firebase/auth').getAuth() as {
       currentUser: { uid: string } | null;

@@ -77,6 +77,15 @@ describe('classifyRequestFailure', () => {
       UNREACHABLE,
     ],
     [
+      "Node's refused socket",
+      transport(
+        Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:9'), { code: 'ECONNREFUSED' }),
+      ),
+      'unreachable',
+      true,
+      UNREACHABLE,
+    ],
+    [
       'a bare network error',
       new TypeError('Network request failed'),
       'unreachable',

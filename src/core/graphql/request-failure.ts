@@ -29,7 +29,7 @@ export class RequestTimeoutError extends Error {
 
 /**
  * The messages with which the runtimes' fetch reports a request that got no answer:
- * React Native, Chromium, Firefox, Safari and Node.
+ * React Native, Chromium, Firefox, Safari and Node's fetch.
  */
 const UNREACHABLE_MESSAGES = [
   'network request failed',
@@ -37,6 +37,16 @@ const UNREACHABLE_MESSAGES = [
   'networkerror when attempting to fetch resource',
   'load failed',
   'fetch failed',
+];
+
+/** Node's socket errors of a request that got no answer (its `http` module, used by tools). */
+const UNREACHABLE_CODES = [
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ETIMEDOUT',
+  'EPIPE',
 ];
 
 /** Firebase Authentication's code for a request that could not reach its servers. */
@@ -102,6 +112,7 @@ const transportKind = (err: unknown): RequestFailureKind => {
   }
   if (err instanceof SyntaxError) return 'unparsable';
   if (firebaseAuthCode(err) === FIREBASE_NETWORK_CODE) return 'unreachable';
+  if (UNREACHABLE_CODES.includes(textOf(err.code))) return 'unreachable';
   return isUnreachableMessage(messageOf(err)) ? 'unreachable' : 'other';
 };
 
