@@ -148,7 +148,7 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
       if (result) {
         unreachableNoticed.current = false;
         setMeFailure(null);
-      } else {
+      } else if (live.current.isAuthenticated) {
         setMeFailure(new Error('me could not be read'));
       }
       return result;
