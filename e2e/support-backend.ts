@@ -49,7 +49,8 @@ export const httpRequest = (
     const transport = target.protocol === 'https:' ? https : http;
     const request = transport.request(
       target,
-      { method: init.method ?? 'GET', headers: init.headers },
+      // A connection of its own: a kept-alive one can be closed by the server as it is reused.
+      { method: init.method ?? 'GET', headers: init.headers, agent: false },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));

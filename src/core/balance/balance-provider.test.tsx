@@ -409,6 +409,25 @@ describe('BalanceProvider fetch', () => {
     },
   );
 
+  it('passes over a single unanswered read without telling the user', async () => {
+    let failed = false;
+    const alert = jest.spyOn(Alert, 'alert');
+    const backend = fakeBackend({
+      me: () => {
+        if (failed) return { data: { me: user() } };
+        failed = true;
+        return serverError(502);
+      },
+    });
+    const { context } = mount(backend);
+
+    await signIn();
+    await settle();
+
+    expect(context.current.me.state?.data?.me).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('signs out when the backend refuses the credentials and Firebase ends the session', async () => {
     const backend = fakeBackend({
       me: () =>

@@ -63,6 +63,13 @@ const storedText = (key: StorageKey): string | null => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
+/**
+ * The user is told that the backend cannot be reached once this many reads of `me` in a
+ * row got no usable answer (a single lost request passes quietly), and then not again
+ * until a read succeeds.
+ */
+const NOTICE_AFTER_FAILURES = 2;
+
 /** `me` is read again by itself after a failed read: after 5 s, 10 s ... at most every minute. */
 const ME_REFILL_POLICY: BackoffPolicy = { baseMs: 5_000, capMs: 60_000 };
 
@@ -108,8 +115,8 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
   const sentryConfigFetched = useRef(false);
   /** Counts the clean-ups: work begun before the last one belongs to a session that is over. */
   const generation = useRef(0);
-  /** The unreachable notice has been shown in the current outage. */
-  const unreachableNoticed = useRef(false);
+  /** Unanswered reads of `me` since the last answer; the notice shows at the threshold. */
+  const unansweredReads = useRef(0);
 
   const currentSession = useCallback(
     (): Session => ({ uid: currentUid(), generation: generation.current }),
@@ -127,9 +134,8 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
   );
 
   const notifyUnreachable = useCallback(() => {
-    if (unreachableNoticed.current) return;
-    unreachableNoticed.current = true;
-    alertUnreachable();
+    unansweredReads.current += 1;
+    if (unansweredReads.current === NOTICE_AFTER_FAILURES) alertUnreachable();
   }, []);
 
   /** Reads `me` for the session; resolves to nothing after a failure or once the user is gone. */
@@ -146,7 +152,7 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
       });
       if (!isCurrent(session)) return undefined;
       if (result) {
-        unreachableNoticed.current = false;
+        unansweredReads.current = 0;
         setMeFailure(null);
       } else if (live.current.isAuthenticated) {
         setMeFailure(new Error('me could not be read'));
@@ -304,7 +310,7 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
         // A fetch already begun for the next user was cut off too: it starts again.
         const restartFor = running.current !== null && running.current === nextUid;
         running.current = null;
-        unreachableNoticed.current = false;
+        unansweredReads.current = 0;
         setMe(undefined);
         setMeFailure(null);
         setProfile({});

@@ -74,7 +74,7 @@ const run = async ({
     result,
     calls: deps.query.mock.calls.length,
     signOuts: deps.signOut.mock.calls.length,
-    noticed: deps.notifyUnreachable.mock.calls.length > 0,
+    notices: deps.notifyUnreachable.mock.calls.length,
     reports: captureError.mock.calls.length,
     renewals: deps.renewSession.mock.calls.length,
     waits: deps.wait.mock.calls.map(([ms]) => ms),
@@ -85,23 +85,23 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('readMe', () => {
   it.each`
-    case                                                | answers                                             | connected | calls | noticed  | reports | resolves
-    ${'succeeds at once'}                               | ${[RESULT]}                                         | ${true}   | ${1}  | ${false} | ${0}    | ${RESULT}
-    ${'rides out one unanswered request quietly'}       | ${[NATIVE_UNREACHABLE, RESULT]}                     | ${true}   | ${2}  | ${false} | ${0}    | ${RESULT}
-    ${'recovers after the phone reached nothing'}       | ${[NATIVE_UNREACHABLE, NATIVE_UNREACHABLE, RESULT]} | ${true}   | ${3}  | ${true}  | ${0}    | ${RESULT}
-    ${'keeps trying while the browser reaches nothing'} | ${[BROWSER_UNREACHABLE]}                            | ${true}   | ${7}  | ${true}  | ${0}    | ${undefined}
-    ${'keeps trying through HTTP 500'}                  | ${[HTTP_500]}                                       | ${true}   | ${7}  | ${true}  | ${0}    | ${undefined}
-    ${'recovers after a 502 page'}                      | ${[HTTP_502, HTTP_502, RESULT]}                     | ${true}   | ${3}  | ${true}  | ${0}    | ${RESULT}
-    ${'recovers after truncated JSON'}                  | ${[TRUNCATED, TRUNCATED, RESULT]}                   | ${true}   | ${3}  | ${true}  | ${0}    | ${RESULT}
-    ${'recovers after timeouts'}                        | ${[TIMEOUT, TIMEOUT, RESULT]}                       | ${true}   | ${3}  | ${true}  | ${0}    | ${RESULT}
-    ${'tells nothing while offline'}                    | ${[NATIVE_UNREACHABLE]}                             | ${false}  | ${7}  | ${false} | ${0}    | ${undefined}
-    ${'reports an error of the backend and retries'}    | ${[BACKEND, RESULT]}                                | ${true}   | ${2}  | ${false} | ${1}    | ${RESULT}
-    ${'counts an answer without a user as a failure'}   | ${[NO_USER]}                                        | ${true}   | ${7}  | ${false} | ${7}    | ${undefined}
+    case                                                | answers                                             | connected | calls | notices | reports | resolves
+    ${'succeeds at once'}                               | ${[RESULT]}                                         | ${true}   | ${1}  | ${0}    | ${0}    | ${RESULT}
+    ${'passes on one unanswered request'}               | ${[NATIVE_UNREACHABLE, RESULT]}                     | ${true}   | ${2}  | ${1}    | ${0}    | ${RESULT}
+    ${'recovers after the phone reached nothing'}       | ${[NATIVE_UNREACHABLE, NATIVE_UNREACHABLE, RESULT]} | ${true}   | ${3}  | ${2}    | ${0}    | ${RESULT}
+    ${'keeps trying while the browser reaches nothing'} | ${[BROWSER_UNREACHABLE]}                            | ${true}   | ${7}  | ${7}    | ${0}    | ${undefined}
+    ${'keeps trying through HTTP 500'}                  | ${[HTTP_500]}                                       | ${true}   | ${7}  | ${7}    | ${0}    | ${undefined}
+    ${'recovers after a 502 page'}                      | ${[HTTP_502, HTTP_502, RESULT]}                     | ${true}   | ${3}  | ${2}    | ${0}    | ${RESULT}
+    ${'recovers after truncated JSON'}                  | ${[TRUNCATED, TRUNCATED, RESULT]}                   | ${true}   | ${3}  | ${2}    | ${0}    | ${RESULT}
+    ${'recovers after timeouts'}                        | ${[TIMEOUT, TIMEOUT, RESULT]}                       | ${true}   | ${3}  | ${2}    | ${0}    | ${RESULT}
+    ${'passes on nothing while offline'}                | ${[NATIVE_UNREACHABLE]}                             | ${false}  | ${7}  | ${0}    | ${0}    | ${undefined}
+    ${'reports an error of the backend and retries'}    | ${[BACKEND, RESULT]}                                | ${true}   | ${2}  | ${0}    | ${1}    | ${RESULT}
+    ${'counts an answer without a user as a failure'}   | ${[NO_USER]}                                        | ${true}   | ${7}  | ${0}    | ${7}    | ${undefined}
   `(
-    '$case: $calls calls, never a sign-out',
-    async ({ answers, connected, calls, noticed, reports, resolves }) => {
+    '$case: $calls calls, $notices unanswered, never a sign-out',
+    async ({ answers, connected, calls, notices, reports, resolves }) => {
       const outcome = await run({ answers, connected });
-      expect(outcome).toMatchObject({ calls, noticed, reports, signOuts: 0, result: resolves });
+      expect(outcome).toMatchObject({ calls, notices, reports, signOuts: 0, result: resolves });
     },
   );
 
@@ -122,12 +122,12 @@ describe('readMe', () => {
   });
 
   it.each`
-    case                                     | currentFor | calls
-    ${'sends nothing once the user is gone'} | ${0}       | ${0}
-    ${'stops when the user goes meanwhile'}  | ${1}       | ${1}
-    ${'stops between two attempts'}          | ${2}       | ${1}
-  `('$case', async ({ currentFor, calls }) => {
+    case                                     | currentFor | calls | notices
+    ${'sends nothing once the user is gone'} | ${0}       | ${0}  | ${0}
+    ${'stops when the user goes meanwhile'}  | ${1}       | ${1}  | ${0}
+    ${'stops between two attempts'}          | ${2}       | ${1}  | ${1}
+  `('$case', async ({ currentFor, calls, notices }) => {
     const outcome = await run({ answers: [HTTP_500], currentFor });
-    expect(outcome).toMatchObject({ calls, signOuts: 0, noticed: false, result: undefined });
+    expect(outcome).toMatchObject({ calls, signOuts: 0, notices, result: undefined });
   });
 });

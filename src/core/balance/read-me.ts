@@ -13,9 +13,6 @@ export const LAST_ME_ATTEMPT = 6;
 /** The waits between the attempts of one read: 0.5 s, 1 s, 2 s ... at most 8 s. */
 export const ME_RETRY_POLICY: BackoffPolicy = { baseMs: 500, capMs: 8_000 };
 
-/** The unreachable notice is shown once this many attempts in a row failed transiently. */
-const NOTICE_AFTER_FAILURES = 2;
-
 /** What Firebase said when asked for a fresh ID token. */
 export type SessionRenewal =
   /** A fresh token is there. */
@@ -35,7 +32,10 @@ export interface MeReadDeps {
   /** Asks Firebase for a fresh ID token of the signed-in user. */
   renewSession: () => Promise<SessionRenewal>;
   signOut: () => Promise<void>;
-  /** Tells the user that the backend cannot be reached; the caller shows it once an outage. */
+  /**
+   * Called for each attempt that got no usable answer while the device may be online; the
+   * caller decides when to tell the user (once an outage).
+   */
   notifyUnreachable: () => void;
   /** Waits between two attempts. */
   wait: (ms: number) => Promise<void>;
@@ -51,8 +51,8 @@ const signOutFor = (deps: MeReadDeps, reason: string) => {
 /**
  * Reads `me`, making up to seven attempts with a capped exponential backoff between them.
  * A failure that may go away by itself (no answer, a timeout, a server error, a body that
- * is not JSON) is retried and, from the second one in a row while the device may be
- * online, reported to the user through `notifyUnreachable`; it never ends the session.
+ * is not JSON) is retried and, while the device may be online, passed to
+ * `notifyUnreachable`; it never ends the session.
  * The session ends only when Firebase says it is over, or when the backend refuses the
  * user's credentials even after a fresh ID token. Other failures are reported and retried.
  * Stops as soon as the read no longer belongs to the signed-in session. Resolves to the
@@ -60,7 +60,6 @@ const signOutFor = (deps: MeReadDeps, reason: string) => {
  */
 export const readMe = async (deps: MeReadDeps): Promise<MeResult | undefined> => {
   let renewed = false;
-  let transientInARow = 0;
   for (let attempt = 0; ; attempt += 1) {
     if (!deps.isCurrent()) return undefined;
     Logger.log('BalanceContextProvider.getMe() called');
@@ -91,13 +90,9 @@ export const readMe = async (deps: MeReadDeps): Promise<MeResult | undefined> =>
         transient = true;
       }
       if (transient) {
-        transientInARow += 1;
         Logger.log('BalanceContext: me not answered', err);
-        if (transientInARow >= NOTICE_AFTER_FAILURES && deps.isConnected() !== false) {
-          deps.notifyUnreachable();
-        }
+        if (deps.isConnected() !== false) deps.notifyUnreachable();
       } else {
-        transientInARow = 0;
         Logger.captureError(err);
       }
       if (attempt >= LAST_ME_ATTEMPT) return undefined;
