@@ -22,6 +22,7 @@ import {
 import { renderWithProviders } from '@/test-utils/render';
 
 import { appsPrizeLoadingAtom, type AppsPrizeStatus, appsPrizeStatusAtom } from './game-atoms';
+import { endOfferwallSession } from './offerwall-session';
 import { useOpenGamesProvider } from './use-open-games-provider';
 
 const TYRADS_KEY = 'abcdefabcdefabcdefabcdefabcdef12';
@@ -282,6 +283,17 @@ describe('openGamesProviderOfferwall: the AppsPrize start of a press', () => {
       expect(storedKey()).toBe('true');
     },
   );
+
+  it('launches nothing when the start reports after the signed-in user changed', async () => {
+    const { store, open } = await renderOpening();
+    await open('SAMURAI');
+    // What the change of user runs (registered by the SDK manager).
+    act(() => endOfferwallSession(store));
+    act(() => appsPrize.report('initialized'));
+    expect(emitted).toEqual([{ isLoading: false }]);
+    expect(store.get(appsPrizeStatusAtom)).toBeNull();
+    expect(appsPrize.launch).not.toHaveBeenCalled();
+  });
 
   it('shows the warning toast when the wall fails to launch after the ready report', async () => {
     const { open } = await renderOpening();
