@@ -1,5 +1,5 @@
 import { Trans, useLingui } from '@lingui/react/macro';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBalanceContext } from '@/core/balance/balance-provider';
 import { ThemedButton } from '@/ui/components/themed-button';
@@ -13,9 +13,33 @@ import { getSupportedGameProviders } from './get-supported-game-providers';
 import { useOpenGamesProvider } from './use-open-games-provider';
 
 /**
+ * Whether a read of `me` has ended since the tab was drawn. A tab drawn while no result is held
+ * and nothing is being read asks for a read itself, so that it never waits for a read that is
+ * not coming.
+ */
+const useMeReadEnded = (hasResult: boolean, loading: boolean, refetch: () => Promise<unknown>) => {
+  const [ended, setEnded] = useState(false);
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading) setEnded(true);
+    wasLoading.current = loading;
+  }, [loading]);
+
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    if (hasResult || loading) return;
+    const end = () => setEnded(true);
+    refetch().then(end, end);
+  }, [hasResult, loading, refetch]);
+  return ended;
+};
+
+/**
  * The game cards of the offerwalls that the `me` result offers and the app knows, then the
- * terms. Without a `me` result the cards' place shows the loading state while the account is
- * being read, and a failure with a retry once the read has failed: never an empty list.
+ * terms. Without a `me` result the cards' place shows the loading state until a read of the
+ * account has ended, then a failure with a retry: never an empty list.
  */
 export function GamesContent() {
   const { openGamesProviderOfferwall } = useOpenGamesProvider();
@@ -23,6 +47,7 @@ export function GamesContent() {
   const account = me.state?.data?.me;
   const list = account?.gamesProviderList;
   const cards = useMemo(() => getSupportedGameProviders(list ?? []), [list]);
+  const readEnded = useMeReadEnded(account != null, loading, me.refetch);
 
   let offers;
   if (account) {
@@ -35,7 +60,7 @@ export function GamesContent() {
         data={entry}
       />
     ));
-  } else if (loading) {
+  } else if (loading || !readEnded) {
     offers = <ScreenLoading screen="surveys" testID="games_loading" marginBottom="$3" />;
   } else {
     offers = <GamesLoadFailed onRetry={me.refetch} />;

@@ -221,13 +221,32 @@ describe('GamesScreen: without cards', () => {
   it.each([
     ['no account result', undefined],
     ['a result without the user', { data: { me: null } } as unknown as MeResult],
-  ])('shows a failure with a retry, not an empty list, for %s', async (_case, me) => {
-    const refetch = jest.fn(async () => meWith([entry('TYRADS')]));
-    renderGames({ loading: false, me, refetch });
+  ])(
+    'with %s reads me, then shows a failure with a retry, not an empty list',
+    async (_case, me) => {
+      let answer: MeResult | undefined = me;
+      const refetch = jest.fn(async () => answer);
+      renderGames({ loading: false, me, refetch });
+      expect(screen.getByTestId('games_loading')).toBeTruthy();
+      await act(async () => undefined);
+      expect(refetch).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('games_load_failed')).toBeTruthy();
+      expect(screen.getByText('We could not load your games')).toBeTruthy();
+      expect(cardProviders()).toEqual([]);
+
+      answer = meWith([entry('TYRADS')]);
+      await act(async () => fireEvent.press(screen.getByTestId('games_retry')));
+      expect(refetch).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('shows the failure once a running read has ended without a result', () => {
+    const refetch = jest.fn(async () => undefined);
+    renderGames({ loading: true, me: undefined, refetch });
+    act(() => setBalance({ loading: false, me: undefined, refetch }));
     expect(screen.getByTestId('games_load_failed')).toBeTruthy();
-    expect(screen.getByText('We could not load your games')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('games_retry')));
-    expect(refetch).toHaveBeenCalledTimes(1);
+    // The tab asks for no read of its own: one had been running.
+    expect(refetch).not.toHaveBeenCalled();
   });
 
   it('shows the offline screen while the device is offline', () => {

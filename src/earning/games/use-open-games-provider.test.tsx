@@ -9,7 +9,7 @@ import { Singular } from 'singular-react-native';
 import { AdTrackingContext } from '@/core/ad-tracking/ad-tracking-provider';
 import { AuthContext, type AuthContextValue, initialAuthState } from '@/core/auth/auth-provider';
 import { deviceEvents } from '@/core/events/device-events';
-import { BasicProfileDocument } from '@/core/graphql/generated/graphql';
+import { BasicProfileDocument, useBasicProfileQuery } from '@/core/graphql/generated/graphql';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import {
@@ -77,8 +77,11 @@ const renderOpening = async ({
   const store = createStore();
   store.set(appsPrizeStatusAtom, status);
   const opening: { current: Opening } = { current: undefined as never };
+  let profileArrived = false;
   function Probe() {
     opening.current = useOpenGamesProvider();
+    // The same query as the hook's, answered once for both.
+    profileArrived = useBasicProfileQuery().data !== undefined;
     return null;
   }
   const auth: AuthContextValue = {
@@ -108,7 +111,7 @@ const renderOpening = async ({
     { store, mocks: [profileMock(country)] },
   );
   // The basic profile arrives from the (mocked) backend.
-  await act(async () => undefined);
+  await waitFor(() => expect(profileArrived).toBe(true));
   const open = (provider: string) =>
     act(async () => {
       await opening.current.openGamesProviderOfferwall(provider);
