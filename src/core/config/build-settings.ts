@@ -24,6 +24,7 @@ export interface BuildSettings {
   appsPrizeToken: string;
   tyradsApiKey: string;
   tyradsApiSecret: string;
+  tyradsOfferwallUrl: string;
   locationSigningKey: string;
   sentryDsn: string | null;
   firebase: {
@@ -70,6 +71,7 @@ const LOCAL_DEFAULTS: BuildSettings = {
   appsPrizeToken: '',
   tyradsApiKey: '',
   tyradsApiSecret: '',
+  tyradsOfferwallUrl: '',
   locationSigningKey: 'local-location-signing-key',
   sentryDsn: null,
   firebase: {
