@@ -107,7 +107,7 @@ describe('readMe', () => {
 
   it('waits longer after each failure, up to a cap', async () => {
     const { waits } = await run({ answers: [HTTP_500] });
-    expect(waits).toEqual([500, 1000, 2000, 4000, 8000, 8000]);
+    expect(waits).toEqual([250, 500, 1000, 2000, 2000, 2000]);
   });
 
   it.each`

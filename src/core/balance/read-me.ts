@@ -10,8 +10,8 @@ export type MeResult = ApolloQueryResult<MeQuery>;
 /** The last attempt number of one read: attempts 0 to 6, seven calls at most. */
 export const LAST_ME_ATTEMPT = 6;
 
-/** The waits between the attempts of one read: 0.5 s, 1 s, 2 s ... at most 8 s. */
-export const ME_RETRY_POLICY: BackoffPolicy = { baseMs: 500, capMs: 8_000 };
+/** The waits between the attempts of one read: 0.25 s, 0.5 s, 1 s, then 2 s (under 8 s in all). */
+export const ME_RETRY_POLICY: BackoffPolicy = { baseMs: 250, capMs: 2_000 };
 
 /** What Firebase said when asked for a fresh ID token. */
 export type SessionRenewal =
