@@ -95,6 +95,7 @@ export const DailyPollContent = memo(function DailyPollContent({
                     height: 160,
                     numberOfLines: 5,
                     textAlignVertical: 'top' as const,
+                    paddingVertical: '$1' as const,
                   }
                 : null)}
             />
