@@ -4,7 +4,7 @@
  */
 import type { QuestionType } from '../catalog';
 import { BackendState } from '../state';
-import { dailyPollMutations, dailyPollQueries, MAX_ANSWER_LENGTH } from './daily-poll';
+import { dailyPollMutations, dailyPollQueries } from './daily-poll';
 import type { BackendContext } from './shared';
 
 const contextFor = (state: BackendState, uid: string, timeZone = 'UTC'): BackendContext => ({
@@ -95,12 +95,6 @@ describe('answers that do not fit', () => {
     ['INPUT_NUMBER', ' 7.5', null, 'Please enter a number.'],
     ['INPUT_DATE', '2024-02-30', null, 'Please enter a date as YYYY-MM-DD.'],
     ['INPUT', '   ', null, 'Please enter an answer.'],
-    [
-      'TEXT_AREA',
-      'x'.repeat(MAX_ANSWER_LENGTH + 1),
-      null,
-      `Please keep your answer under ${MAX_ANSWER_LENGTH} characters.`,
-    ],
   ])('refuses a %s answer: %#', (type, text, multi, message) => {
     const { state, context, surveyId } = seeded(type);
     const before = balanceOf(state, 'u3');
@@ -114,7 +108,6 @@ describe('answers that do not fit', () => {
     ['INPUT_NUMBER', '12.', null],
     ['INPUT_NUMBER', '3.14159265', null],
     ['INPUT_DATE', '2024-02-29', null],
-    ['TEXT_AREA', 'x'.repeat(MAX_ANSWER_LENGTH), null],
   ])('takes a %s answer: %#', (type, text, multi) => {
     const { context, surveyId } = seeded(type);
     expect(answer(context, surveyId, text, multi)).toEqual({ result: true });

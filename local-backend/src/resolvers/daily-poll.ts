@@ -3,9 +3,6 @@ import { formatCents, toAmount } from '../money';
 import { pollDay } from '../state';
 import { type BackendContext, refuse, signedInUser } from './shared';
 
-/** The longest text answer taken; a longer one is refused, not cut. */
-export const MAX_ANSWER_LENGTH = 1000;
-
 /** Digits with an optional point and up to eight decimals (what the app's number field allows). */
 const NUMBER = /^-?\d{1,15}(\.\d{0,8})?$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -30,14 +27,15 @@ const isCalendarDate = (text: string): boolean => {
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text;
 };
 
-/** Refuses an answer that does not fit the poll's question type. */
+/**
+ * Refuses an answer that does not fit the poll's question type. (Its length is checked before
+ * the resolver runs, with every other argument's: `limits.ts`.)
+ */
 const validatePollAnswer = (
   poll: DailyPollOffer,
   answer: string,
   multiAnswers: (string | null)[] | null | undefined,
 ): void => {
-  if (answer.length > MAX_ANSWER_LENGTH)
-    refuse(`Please keep your answer under ${MAX_ANSWER_LENGTH} characters.`);
   const known = (title: string | null) => title !== null && poll.choices.includes(title);
   if (poll.questionType !== 'MULTI' && multiAnswers?.length)
     refuse('Only a multiple-choice poll takes several answers.');
