@@ -248,11 +248,11 @@ describe('the daily poll against the stand-in', () => {
     await returnToApp();
     expect(await screen.findByTestId('daily_poll_question')).toBeOnTheScreen();
     await press(choice('Rarely'));
-    const asked = await requestsOf(user.uid, 'availableDailyPoll');
 
     await seedUser(user.uid, { surveys: WITH_GUARANTEED });
     await returnToApp();
     await waitFor(() => expect(card()).toBeNull());
+    const asked = await requestsOf(user.uid, 'availableDailyPoll');
 
     await seedUser(user.uid, { surveys: OPEN_SURVEYS });
     await returnToApp();
