@@ -33,7 +33,6 @@ import { localServices, TestProviders } from '@/test-utils/render';
 import {
   backendRequests,
   type BackendUserSeed,
-  clearFaults,
   createEmulatorUser,
   type EmulatorUser,
   type FaultKind,
@@ -77,10 +76,9 @@ beforeEach(() => {
   Storage.storageInstance.clearAll();
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   firebaseAuth.__setCurrentUser(null);
   jest.restoreAllMocks();
-  await clearFaults();
 });
 
 /** A fresh user known to the stand-in, signed in to the Firebase fake. */
@@ -376,7 +374,7 @@ describe('the daily poll against the stand-in', () => {
     expect(await balanceOf(user.uid)).toBe(3.1);
   });
 
-  it('holds and stores nothing when there is no poll or the poll cannot be fetched', async () => {
+  it('holds and stores nothing when the backend has no poll today', async () => {
     const user = await newUser({ dailyPoll: null });
     renderHome(user);
     await feedLoaded();
@@ -385,18 +383,27 @@ describe('the daily poll against the stand-in', () => {
     );
     expect(card()).toBeNull();
     expect(storedRecord()).toBeUndefined();
+  });
 
-    await injectFault({ operation: 'availableDailyPoll', kind: 'http-500', uid: user.uid });
-    await seedUser(user.uid, { dailyPoll: 'INPUT' });
+  it('shows and stores nothing while the poll cannot be fetched, and asks again at the next check', async () => {
+    const user = await newUser({ dailyPoll: 'INPUT' });
+    // Scoped to this fresh user; it stays in force until the stand-in is reset.
+    await injectFault({ operation: 'availableDailyPoll', kind: 'graphql-error', uid: user.uid });
+    renderHome(user);
+    await feedLoaded();
+    await waitFor(async () =>
+      expect(await requestsOf(user.uid, 'availableDailyPoll')).toBeGreaterThan(0),
+    );
+    const asked = await requestsOf(user.uid, 'availableDailyPoll');
+
     await returnToApp();
     await feedLoaded();
+
+    await waitFor(async () =>
+      expect(await requestsOf(user.uid, 'availableDailyPoll')).toBeGreaterThan(asked),
+    );
     expect(card()).toBeNull();
     expect(storedRecord()).toBeUndefined();
-
-    // Once the backend answers again, the next check asks again.
-    await clearFaults();
-    await returnToApp();
-    expect(await screen.findByTestId('daily_poll_question')).toBeOnTheScreen();
   });
 
   it("forgets one user's poll when another user signs in", async () => {

@@ -26,7 +26,6 @@ import { Alert, type AlertButton } from '@/ui/alert/alert';
 import { toCashoutDetailParams } from '@/wallet/cashout/cashout-detail-params';
 
 import {
-  clearFaults,
   createEmulatorUser,
   type FaultKind,
   injectFault,
@@ -90,10 +89,9 @@ beforeEach(() => {
     mocked: false,
   }));
 });
-afterEach(async () => {
+afterEach(() => {
   firebaseAuth.__setCurrentUser(null);
   jest.restoreAllMocks();
-  await clearFaults();
 });
 
 const renderCashout = async () => {

@@ -16,7 +16,6 @@ import { AppStateContext } from '@/core/store/app-state-provider';
 import { localServices, renderWithProviders, TestProviders } from '@/test-utils/render';
 
 import {
-  clearFaults,
   createEmulatorUser,
   type FaultKind,
   injectFault,
@@ -69,11 +68,10 @@ beforeEach(async () => {
     mocked: false,
   }));
 });
-afterEach(async () => {
+afterEach(() => {
   subscription.remove();
   firebaseAuth.__setCurrentUser(null);
   jest.restoreAllMocks();
-  await clearFaults();
 });
 
 /** The answers of a backend that did not take the location, and what the sender then holds. */
