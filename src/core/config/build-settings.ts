@@ -22,6 +22,7 @@ export interface BuildSettings {
   appsPrizeToken: string;
   tyradsApiKey: string;
   tyradsApiSecret: string;
+  tyradsOfferwallUrl: string;
   locationSigningKey: string;
   sentryDsn: string | null;
   firebase: {
@@ -35,6 +36,8 @@ export interface BuildSettings {
   };
   appScheme: string;
   linkHost: string;
+  /** The host of edition Orvane's web application, on which invite links are localised. */
+  referralWebHost: string;
 }
 
 export interface BuildVars {
@@ -65,6 +68,7 @@ const LOCAL_DEFAULTS: BuildSettings = {
   appsPrizeToken: '',
   tyradsApiKey: '',
   tyradsApiSecret: '',
+  tyradsOfferwallUrl: '',
   locationSigningKey: 'local-location-signing-key',
   sentryDsn: null,
   firebase: {
@@ -78,6 +82,7 @@ const LOCAL_DEFAULTS: BuildSettings = {
   },
   appScheme: 'orvane',
   linkHost: 'app.orvane.example',
+  referralWebHost: 'app.orvane.example',
 };
 
 const extra = (): ManifestExtra => (Constants.expoConfig?.extra ?? {}) as ManifestExtra;
