@@ -47,9 +47,10 @@ export const httpRequest = (
   new Promise((resolve, reject) => {
     const target = new URL(url);
     const transport = target.protocol === 'https:' ? https : http;
+    // A connection of its own each time: a kept-alive socket that the server closed while idle
+    // (between two test files in one worker) fails the next request with "socket hang up".
     const request = transport.request(
       target,
-      // A connection of its own: a kept-alive one can be closed by the server as it is reused.
       { method: init.method ?? 'GET', headers: init.headers, agent: false },
       (response) => {
         const chunks: Buffer[] = [];

@@ -1,4 +1,5 @@
 export * from './content-offsets';
+export * from './keyboard-avoiding-scroll-view';
 export * from './load-failure';
 export * from './offline-screen';
 export * from './section-container';
