@@ -10,7 +10,6 @@ import { resetPassword } from '@/core/firebase/firebase';
 import { localServices, renderWithProviders } from '@/test-utils/render';
 
 import { createEmulatorUser, httpRequest } from '../../../e2e/support-backend';
-
 import { PasswordResetScreen } from './password-reset-screen';
 
 // The real Firebase call, watched.
