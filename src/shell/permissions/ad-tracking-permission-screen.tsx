@@ -68,7 +68,8 @@ export function AdTrackingPermissionScreen() {
     pending.current = null;
     fetch()
       .catch((err: unknown) => Logger.log('Ad-tracking page: the refresh failed', err))
-      .finally(() => router.replace('/'));
+      // Back to the home tab below, rather than a second home tab over this page.
+      .finally(() => router.dismissTo('/'));
   }, [presses, tracking, fetch, router]);
 
   return (

@@ -43,9 +43,13 @@ export function LocationPermissionScreen() {
   const router = useRouter();
   const [setLocation] = useSetLocationMutation();
 
+  /*
+   * Back to the home tab, closing this page and any onboarding page under it: a plain replace
+   * would stack a second home tab over them, and the back action would bring them back.
+   */
   const leave = () => {
     Storage.setItem(StorageKeys.locationDenied, true);
-    router.replace('/');
+    router.dismissTo('/');
   };
 
   /** Resolves once either button is pressed (or the alert is dismissed). */

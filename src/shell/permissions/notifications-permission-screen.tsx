@@ -44,7 +44,8 @@ export function NotificationsPermissionScreen() {
   const moveOn = useCallback(() => {
     const { status, canAskAgain } = latestLocation.current;
     if (status === PermissionStatus.GRANTED || canAskAgain === false) {
-      router.navigate('/(app)/(tabs)');
+      // Back to the tabs below: navigating would stack a second copy of them over this page.
+      router.dismissTo('/(app)/(tabs)');
     } else {
       router.navigate('/location-permission');
     }
