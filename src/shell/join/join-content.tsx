@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,6 +43,7 @@ export const storeLinkWithInvite = (listing: string, code: string | null): strin
  * the web app.
  */
 export function JoinContent() {
+  const { t } = useLingui();
   const pathname = usePathname();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -105,7 +106,7 @@ export function JoinContent() {
               width="100%"
               onPress={() => void openLink(storeLinkWithInvite(externalLinks.googlePlay, code))}
             >
-              <Trans>Get the app</Trans>
+              {t`Get the app`}
             </ThemedButton>
             {isWeb ? (
               <ThemedButton
@@ -114,7 +115,7 @@ export function JoinContent() {
                 width="100%"
                 onPress={() => router.replace('/')}
               >
-                <Trans>Continue in the browser</Trans>
+                {t`Continue in the browser`}
               </ThemedButton>
             ) : null}
           </ThemedView>
