@@ -31,6 +31,14 @@ after(async () => {
   await browser?.close();
 });
 
+/** Accepts the cookie banner, which shows shortly after a page opens and covers the bottom. */
+const acceptCookies = async (page: Page) => {
+  const accept = page.getByTestId('cookie_accept_button');
+  await accept.waitFor({ timeout: APP_TIMEOUT });
+  await accept.click();
+  await accept.waitFor({ state: 'hidden' });
+};
+
 const shoot = (page: Page, name: string, size: keyof typeof WIDTHS) =>
   page.screenshot({ path: path.join(SHOTS, `${EDITION}-${name}-${size}.png`) });
 
@@ -47,13 +55,18 @@ const uncovered = async (page: Page, testId: string) => {
   return target;
 };
 
-/** A text of the page, visible and inside the window. */
+/** A text of the page, visible and inside the window (a toast first slides in from above). */
 const seesText = async (page: Page, text: string) => {
   const target = page.getByText(text, { exact: true }).filter({ visible: true }).first();
   await target.waitFor({ timeout: APP_TIMEOUT });
-  const box = await target.boundingBox();
   const size = page.viewportSize();
-  assert.ok(box && size && box.y >= 0 && box.y + box.height <= size.height, `"${text}" is in view`);
+  const inView = async () => {
+    const box = await target.boundingBox();
+    return Boolean(box && size && box.y >= 0 && box.y + box.height <= size.height);
+  };
+  const until = Date.now() + 5_000;
+  while (!(await inView()) && Date.now() < until) await page.waitForTimeout(100);
+  assert.ok(await inView(), `"${text}" is in view`);
 };
 
 for (const [size, viewport] of Object.entries(WIDTHS) as [
@@ -113,6 +126,7 @@ for (const [size, viewport] of Object.entries(WIDTHS) as [
     const { page, close } = await openPage(browser);
     await page.setViewportSize(viewport);
     await page.goto(BASE_URL);
+    await acceptCookies(page);
     await page.getByTestId('welcome_sign_in_button').click({ timeout: APP_TIMEOUT });
     await (await uncovered(page, 'signin_forgot_password')).click();
     await page.waitForURL(/\/password-reset$/);
@@ -149,6 +163,7 @@ for (const [size, viewport] of Object.entries(WIDTHS) as [
     const { page, close } = await openPage(browser);
     await page.setViewportSize(viewport);
     await page.goto(BASE_URL);
+    await acceptCookies(page);
     await page.getByTestId('welcome_sign_in_button').click({ timeout: APP_TIMEOUT });
     await page.getByTestId('email_input').fill(account.email);
     await page.getByTestId('password_input').fill(account.password);

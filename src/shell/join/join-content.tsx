@@ -3,7 +3,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appName, externalLinks, isWeb } from '@/core/config/constants';
+import { appName, externalLinks, isKxEnv, isWeb } from '@/core/config/constants';
 import { openLink } from '@/core/links/links';
 import { whiteLogo } from '@/shell/assets/logos';
 import { matchJoinPathname } from '@/shell/deep-links/join-pathname';
@@ -52,7 +52,7 @@ export function JoinContent() {
 
   return (
     <>
-      <StatusBar style="light" />
+      <StatusBar style={isKxEnv ? 'light' : 'dark'} />
       <ThemedScrollView
         testID="join_content"
         backgroundColor="$authBgPrimary"
@@ -73,10 +73,10 @@ export function JoinContent() {
           gap="$4"
         >
           <ThemedImage source={whiteLogo} resizeMode="contain" width={220} height={60} />
-          <ThemedText tag="h1" variant="h4" color="#FFFFFF" textAlign="center">
+          <ThemedText tag="h1" variant="h4" color="$authTextPrimary" textAlign="center">
             <Trans>You are invited to {appName}</Trans>
           </ThemedText>
-          <ThemedText variant="bodyMedium" color="#FFFFFF" textAlign="center">
+          <ThemedText variant="bodyMedium" color="$authTextPrimary" textAlign="center">
             <Trans>
               Earn money with surveys and games, and cash it out as gift cards or PayPal.
             </Trans>
@@ -86,15 +86,15 @@ export function JoinContent() {
               testID="join_invite_code"
               alignItems="center"
               borderRadius="$md"
-              backgroundColor="$authBgSecondary"
+              backgroundColor="$background"
               paddingVertical="$2"
               paddingHorizontal="$5"
               maxWidth="100%"
             >
-              <ThemedText variant="label" color="#FFFFFF">
+              <ThemedText variant="label" color="$textWeak">
                 <Trans>Your invite code</Trans>
               </ThemedText>
-              <ThemedText variant="h5" color="#FFFFFF" selectable numberOfLines={1}>
+              <ThemedText variant="h5" color="$text" selectable numberOfLines={1}>
                 {code}
               </ThemedText>
             </ThemedView>
@@ -102,7 +102,8 @@ export function JoinContent() {
           <ThemedView width="100%" gap="$2" marginTop="$2">
             <ThemedButton
               testID="join_get_app_button"
-              variant="primary"
+              variant="socialWhite"
+              backgroundColor="$authSocialButtonBg"
               width="100%"
               onPress={() => void openLink(storeLinkWithInvite(externalLinks.googlePlay, code))}
             >
@@ -111,7 +112,9 @@ export function JoinContent() {
             {isWeb ? (
               <ThemedButton
                 testID="join_continue_button"
-                variant="outlineWhite"
+                variant={isKxEnv ? 'primary' : 'outlineWhite'}
+                color="$authTextPrimary"
+                backgroundColor="$authButtonBgPrimary"
                 width="100%"
                 onPress={() => router.replace('/')}
               >
