@@ -12,6 +12,8 @@ import { useForceUpdate } from './use-force-update';
 
 /** Space between the card and the window's left and right edges. */
 const CARD_MARGIN = 20;
+/** A desktop browser window would stretch the card's text lines across the whole screen. */
+const WEB_CARD_MAX_WIDTH = 500;
 
 const openStoreListing = () => {
   void Logger.logEventAnalytics('fu_update_now').catch(() => undefined);
@@ -47,6 +49,7 @@ export function ForceUpdateModal() {
               role="dialog"
               aria-modal
               width={width - CARD_MARGIN * 2}
+              {...(isWeb ? { maxWidth: WEB_CARD_MAX_WIDTH } : null)}
               borderRadius="$md"
               backgroundColor="$backgroundAcc"
               padding="$2"
