@@ -52,6 +52,8 @@ const current = editions[edition];
 const applicationId = `${edition === 'kestrix' ? APP_ID_KESTRIX : APP_ID_ORVANE}${identifierSuffix}`;
 const scheme = env('APP_SCHEME', 'orvane');
 const linkHost = env('APP_LINK_HOST', 'app.orvane.example');
+/** Edition Orvane's web application, where the invite links of both editions lead. */
+const referralWebHost = env('REFERRAL_WEB_HOST', linkHost);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -135,6 +137,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
       appScheme: scheme,
       linkHost,
+      referralWebHost,
     },
   },
 });

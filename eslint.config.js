@@ -43,6 +43,8 @@ module.exports = defineConfig([
       'src/core/graphql/generated/*',
       'src/core/i18n/locales/*',
       '.expo/*',
+      // Local run output: per-offset web builds, emulator settings.
+      '.tmp/*',
     ],
   },
 ]);

@@ -37,6 +37,8 @@ export interface BuildSettings {
   };
   appScheme: string;
   linkHost: string;
+  /** The host of edition Orvane's web application, on which invite links are localised. */
+  referralWebHost: string;
 }
 
 export interface BuildVars {
@@ -81,6 +83,7 @@ const LOCAL_DEFAULTS: BuildSettings = {
   },
   appScheme: 'orvane',
   linkHost: 'app.orvane.example',
+  referralWebHost: 'app.orvane.example',
 };
 
 const extra = (): ManifestExtra => (Constants.expoConfig?.extra ?? {}) as ManifestExtra;
