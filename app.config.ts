@@ -122,6 +122,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       appsPrizeToken: env('APPSPRIZE_TOKEN', ''),
       tyradsApiKey: env('TYRADS_API_KEY', ''),
       tyradsApiSecret: env('TYRADS_API_SECRET', ''),
+      /** The Tyrads web offerwall's HTTPS origin; empty: the offerwall is not offered. */
+      tyradsOfferwallUrl: env('TYRADS_OFFERWALL_URL', ''),
       locationSigningKey: env('LOCATION_SIGNING_KEY', 'local-location-signing-key'),
       sentryDsn: process.env.SENTRY_DSN ?? null,
       firebase: {

@@ -22,6 +22,7 @@ export interface BuildSettings {
   appsPrizeToken: string;
   tyradsApiKey: string;
   tyradsApiSecret: string;
+  tyradsOfferwallUrl: string;
   locationSigningKey: string;
   sentryDsn: string | null;
   firebase: {
@@ -69,6 +70,7 @@ const LOCAL_DEFAULTS: BuildSettings = {
   appsPrizeToken: '',
   tyradsApiKey: '',
   tyradsApiSecret: '',
+  tyradsOfferwallUrl: '',
   locationSigningKey: 'local-location-signing-key',
   sentryDsn: null,
   firebase: {
