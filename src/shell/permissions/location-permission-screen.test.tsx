@@ -119,7 +119,7 @@ beforeEach(async () => {
 afterEach(async () => {
   firebaseAuth.__setCurrentUser(null);
   jest.restoreAllMocks();
-  await clearFaults();
+  await clearFaults(uid);
 });
 
 /** Waits, in real time, until the page has been left for home. */
