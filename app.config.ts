@@ -136,6 +136,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
         measurementId: process.env.FIREBASE_MEASUREMENT_ID ?? null,
         authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST ?? null,
+        /** Tests only: the Node Firestore emulator speaks gRPC, which a browser cannot. */
+        firestoreEmulatorHost: process.env.FIRESTORE_EMULATOR_HOST ?? null,
       },
       appScheme: scheme,
       linkHost,

@@ -533,7 +533,7 @@ describe('auth-state reports', () => {
     const { session } = mountSession();
     await waitFor(() => expect(session().restoreFailed).toBe(true));
 
-    act(() => session().retryRestore());
+    act(() => session().retryRestore?.());
 
     await waitFor(() => expect(session().isAuthenticated).toBe(true));
     expect(session().restoreFailed).toBe(false);

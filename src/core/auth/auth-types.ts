@@ -62,7 +62,7 @@ export interface AuthContextValue {
    * The stored user's session could not be restored yet: the token refresh failed (no
    * connection to Firebase). It is tried again by itself; `state.isLoading` stays true.
    */
-  restoreFailed: boolean;
+  restoreFailed?: boolean;
   /** Tries to restore the stored user's session again at once. */
-  retryRestore(): void;
+  retryRestore?(): void;
 }

@@ -35,6 +35,8 @@ export interface BuildSettings {
     messagingSenderId: string;
     measurementId: string | null;
     authEmulatorHost: string | null;
+    /** host:port of a Firestore emulator the web SDK reads from (tests in Node only). */
+    firestoreEmulatorHost: string | null;
   };
   appScheme: string;
   linkHost: string;
@@ -82,6 +84,7 @@ const LOCAL_DEFAULTS: BuildSettings = {
     messagingSenderId: '000000000000',
     measurementId: null,
     authEmulatorHost: null,
+    firestoreEmulatorHost: null,
   },
   appScheme: 'orvane',
   linkHost: 'app.orvane.example',

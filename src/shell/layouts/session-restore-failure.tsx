@@ -21,7 +21,7 @@ export function SessionRestoreFailure() {
           id: 'E6Qzep',
           message: 'Please check your internet connection and try again.',
         })}
-        onRetry={retryRestore}
+        onRetry={() => retryRestore?.()}
       />
     </SectionContainer>
   );
