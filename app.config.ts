@@ -101,6 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     settings: {
       edition,
       apiBase: env('API_BASE', 'http://localhost:4000'),
+      /** How long a backend request may take before it counts as failed, in milliseconds. */
+      requestTimeoutMs: Number(env('REQUEST_TIMEOUT_MS', '15000')),
       marketingOrigin: current.marketing,
       /** Edition Orvane's marketing site, whose privacy page both editions' cookie banners name. */
       orvaneMarketingOrigin: editions.orvane.marketing,

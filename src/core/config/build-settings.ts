@@ -4,6 +4,8 @@ import Constants from 'expo-constants';
 export interface BuildSettings {
   edition: 'orvane' | 'kestrix';
   apiBase: string;
+  /** How long a backend request may take before it counts as failed, in milliseconds. */
+  requestTimeoutMs: number;
   marketingOrigin: string;
   orvaneMarketingOrigin: string;
   /** The web consent cookie's domain; empty: the marketing site's host. */
@@ -54,6 +56,7 @@ interface ManifestExtra {
 const LOCAL_DEFAULTS: BuildSettings = {
   edition: 'orvane',
   apiBase: 'http://localhost:4000',
+  requestTimeoutMs: 15_000,
   marketingOrigin: 'http://localhost:8090',
   orvaneMarketingOrigin: 'http://localhost:8090',
   cookieDomain: '',
