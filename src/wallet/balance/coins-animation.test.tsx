@@ -22,7 +22,9 @@ const advance = (ms: number) =>
     jest.runAllTicks();
   });
 const layOut = () =>
-  fireEvent(player(1)!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 300 } } });
+  fireEvent(player(1)!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 300 } },
+  });
 
 const startRun = (level: PerformanceLevel): View => {
   setPerfLevel(level);
@@ -49,7 +51,11 @@ describe('the coins rain', () => {
     (level) => {
       const view = startRun(level);
       expect(player(1)?.props).toMatchObject({ playing: true, renderMode: 'HARDWARE', speed: 0.6 });
-      expect(player(2)?.props).toMatchObject({ playing: false, renderMode: 'SOFTWARE', speed: 0.6 });
+      expect(player(2)?.props).toMatchObject({
+        playing: false,
+        renderMode: 'SOFTWARE',
+        speed: 0.6,
+      });
       expect(box(1)).toMatchObject({ top: 0, left: '2%', width: '48%', height: '120%' });
       expect(box(2)).toMatchObject({ top: 0, left: '50%', width: '48%', height: '120%' });
 

@@ -4,9 +4,9 @@ import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import coinsRain from '@/assets/animations/coins-rain-new-2.json';
 import { PERF_LEVEL } from '@/core/startup/perf-level';
 import { viewCoinsAnimationAtom } from '@/core/store/balance-atoms';
-import coinsRain from '@/assets/animations/coins-rain-new-2.json';
 import { AnimatedThemedView } from '@/ui/components/themed-view';
 
 import { LottiePlayer, type LottiePlayerHandle } from './lottie-player';

@@ -5,9 +5,8 @@ import { renderWithProviders } from '@/test-utils/render';
 
 // The real animation driver, run by the fake timers, so the opacities follow the clock.
 jest.unmock('react-native-reanimated');
-const { getAnimatedStyle } = jest.requireActual<typeof import('react-native-reanimated')>(
-  'react-native-reanimated',
-);
+const { getAnimatedStyle } =
+  jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
 const { CROSS_FADE_BACK, CROSS_FADE_HOLD, CROSS_FADE_OUT, DisplayAnimatedHeading } =
   require('./display-animated-heading') as typeof import('./display-animated-heading');
 

@@ -57,10 +57,7 @@ export const DisplayAnimatedHeading = memo(function DisplayAnimatedHeading({
   const isFirstValue = useRef(true);
   const text1Progress = useSharedValue(1);
 
-  const changeActiveEncouragingText = useCallback(
-    () => setActiveIndex(pickEncouragingIndex()),
-    [],
-  );
+  const changeActiveEncouragingText = useCallback(() => setActiveIndex(pickEncouragingIndex()), []);
 
   useEffect(() => {
     if (typeof currentBalance !== 'string') return;

@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { forwardRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './lottie-player-types';
 
@@ -8,7 +8,9 @@ export type { LottiePlayerHandle, LottiePlayerProps } from './lottie-player-type
 /** Plays a vector animation (Lottie JSON) through the platform's native player. */
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(
   function LottiePlayer(props, ref) {
-    return <LottieView ref={ref} {...props} />;
+    const view = useRef<LottieView>(null);
+    useImperativeHandle(ref, () => ({ play: () => view.current?.play() }), []);
+    return <LottieView ref={view} {...props} />;
   },
 );
 LottiePlayer.displayName = 'LottiePlayer';
