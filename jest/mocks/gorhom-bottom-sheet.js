@@ -2,8 +2,9 @@
  * @gorhom/bottom-sheet: a modal sheet that is drawn only while presented (host view
  * "bottom_sheet", carrying every property the caller gave), with the caller's backdrop
  * before its content. The handle's `dismiss` and `close` remove it and then report
- * `onDismiss`, as the sheet does once it has closed; neither does anything while the sheet
- * is not shown. A pull-down is fireEvent(sheet, 'pullDown'), honoured when
+ * `onDismiss`, as the sheet does once it has closed. As in the library, a dismiss while the
+ * sheet is not shown leaves it stuck in its dismissing state: it does not present again. A
+ * pull-down is fireEvent(sheet, 'pullDown'), honoured when
  * `enablePanDownToClose` is set; the backdrop "bottom_sheet_backdrop" closes the sheet
  * when its `pressBehavior` is "close".
  */
@@ -18,9 +19,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
     const { children, backdropComponent: Backdrop, onDismiss, enablePanDownToClose } = props;
     const [presented, setPresented] = React.useState(false);
     const shown = React.useRef(false);
+    const stuck = React.useRef(false);
 
     const dismiss = React.useCallback(() => {
-      if (!shown.current) return;
+      if (!shown.current) {
+        stuck.current = true;
+        return;
+      }
       shown.current = false;
       setPresented(false);
       onDismiss?.();
@@ -30,6 +35,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       ref,
       () => ({
         present: () => {
+          if (stuck.current) return;
           shown.current = true;
           setPresented(true);
         },

@@ -33,16 +33,27 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
  */
 export function BalanceBottomSheet() {
   const sheetRef = useRef<BottomSheetModal>(null);
+  // Whether the sheet is presented: the library's dismiss of a sheet that is not shown
+  // would leave it unable to present again, so only a shown sheet is dismissed.
+  const presented = useRef(false);
   const [isOpen, setOpen] = useAtom(viewBalanceBottomSheetAtom);
   const minCashout = useAtomValue(balanceMinCashoutValueAtom);
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
-    if (isOpen) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
+    const sheet = sheetRef.current;
+    if (!sheet || isOpen === presented.current) return;
+    presented.current = isOpen;
+    if (isOpen) sheet.present();
+    else sheet.dismiss();
   }, [isOpen]);
 
   const closeSheet = useCallback(() => setOpen(false), [setOpen]);
+  // Reported once the sheet has closed, however it was closed.
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    setOpen(false);
+  }, [setOpen]);
 
   // Registered anew on each change, so that an open sheet is asked before the screens.
   const onBackPress = useCallback(() => {
@@ -58,7 +69,7 @@ export function BalanceBottomSheet() {
       index={0}
       enableDynamicSizing
       enablePanDownToClose
-      onDismiss={closeSheet}
+      onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
       style={commonStyles.f1}
       handleIndicatorStyle={styles.handleIndicator}
@@ -75,7 +86,7 @@ export function BalanceBottomSheet() {
           paddingRight="$3"
         >
           <ThemedText variant="bodyLMedium" marginHorizontal="$3">
-            {t({ id: 'fsBGk0', message: 'Your balance' })}
+            {t({ id: 'fsBGk0', message: 'Minimum cash-out' })}
           </ThemedText>
           <ThemedPressable
             testID="balance_bottom_sheet_close"
