@@ -52,6 +52,8 @@ const current = editions[edition];
 const applicationId = `${edition === 'kestrix' ? APP_ID_KESTRIX : APP_ID_ORVANE}${identifierSuffix}`;
 const scheme = env('APP_SCHEME', 'orvane');
 const linkHost = env('APP_LINK_HOST', 'app.orvane.example');
+/** Edition Orvane's web application, where the invite links of both editions lead. */
+const referralWebHost = env('REFERRAL_WEB_HOST', linkHost);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -120,6 +122,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       appsPrizeToken: env('APPSPRIZE_TOKEN', ''),
       tyradsApiKey: env('TYRADS_API_KEY', ''),
       tyradsApiSecret: env('TYRADS_API_SECRET', ''),
+      /** The Tyrads web offerwall's HTTPS origin; empty: the offerwall is not offered. */
+      tyradsOfferwallUrl: env('TYRADS_OFFERWALL_URL', ''),
       locationSigningKey: env('LOCATION_SIGNING_KEY', 'local-location-signing-key'),
       sentryDsn: process.env.SENTRY_DSN ?? null,
       firebase: {
@@ -130,9 +134,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
         measurementId: process.env.FIREBASE_MEASUREMENT_ID ?? null,
         authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST ?? null,
+        /** Tests only: the Node Firestore emulator speaks gRPC, which a browser cannot. */
+        firestoreEmulatorHost: process.env.FIRESTORE_EMULATOR_HOST ?? null,
       },
       appScheme: scheme,
       linkHost,
+      referralWebHost,
     },
   },
 });

@@ -47,9 +47,11 @@ export const httpRequest = (
   new Promise((resolve, reject) => {
     const target = new URL(url);
     const transport = target.protocol === 'https:' ? https : http;
+    // A connection of its own each time: a kept-alive socket that the server closed while idle
+    // (between two test files in one worker) fails the next request with "socket hang up".
     const request = transport.request(
       target,
-      { method: init.method ?? 'GET', headers: init.headers },
+      { method: init.method ?? 'GET', headers: init.headers, agent: false },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -348,10 +350,14 @@ export const injectFault = async (fault: FaultSpec): Promise<void> => {
   expectStatus(await sendJson('POST', `${backendUrl()}/test/faults`, fault), 201, 'inject fault');
 };
 
-/** Removes every injected fault; a reset removes them too. */
-export const clearFaults = async (): Promise<void> => {
+/**
+ * Removes the faults scoped to `uid`, or every injected fault without one (which also hits
+ * the tests running beside yours); a reset removes them too.
+ */
+export const clearFaults = async (uid?: string): Promise<void> => {
+  const query = uid === undefined ? '' : `?uid=${encodeURIComponent(uid)}`;
   expectStatus(
-    await httpRequest(`${backendUrl()}/test/faults`, { method: 'DELETE' }),
+    await httpRequest(`${backendUrl()}/test/faults${query}`, { method: 'DELETE' }),
     204,
     'clear faults',
   );

@@ -16,6 +16,7 @@ import {
   servicesEnv,
   startBackend,
   startEmulator,
+  startFirestoreEmulator,
   stopAll,
 } from './lib/services.mjs';
 
@@ -31,6 +32,7 @@ const steps = [
     'local services',
     async () => {
       await startEmulator();
+      await startFirestoreEmulator();
       await startBackend();
       return 0;
     },

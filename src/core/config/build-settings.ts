@@ -22,6 +22,7 @@ export interface BuildSettings {
   appsPrizeToken: string;
   tyradsApiKey: string;
   tyradsApiSecret: string;
+  tyradsOfferwallUrl: string;
   locationSigningKey: string;
   sentryDsn: string | null;
   firebase: {
@@ -32,9 +33,13 @@ export interface BuildSettings {
     messagingSenderId: string;
     measurementId: string | null;
     authEmulatorHost: string | null;
+    /** host:port of a Firestore emulator the web SDK reads from (tests in Node only). */
+    firestoreEmulatorHost: string | null;
   };
   appScheme: string;
   linkHost: string;
+  /** The host of edition Orvane's web application, on which invite links are localised. */
+  referralWebHost: string;
 }
 
 export interface BuildVars {
@@ -65,6 +70,7 @@ const LOCAL_DEFAULTS: BuildSettings = {
   appsPrizeToken: '',
   tyradsApiKey: '',
   tyradsApiSecret: '',
+  tyradsOfferwallUrl: '',
   locationSigningKey: 'local-location-signing-key',
   sentryDsn: null,
   firebase: {
@@ -75,9 +81,11 @@ const LOCAL_DEFAULTS: BuildSettings = {
     messagingSenderId: '000000000000',
     measurementId: null,
     authEmulatorHost: null,
+    firestoreEmulatorHost: null,
   },
   appScheme: 'orvane',
   linkHost: 'app.orvane.example',
+  referralWebHost: 'app.orvane.example',
 };
 
 const extra = (): ManifestExtra => (Constants.expoConfig?.extra ?? {}) as ManifestExtra;
