@@ -4,14 +4,7 @@
  */
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { router, Stack } from 'expo-router';
-import {
-  act,
-  configure,
-  fireEvent,
-  renderRouter,
-  screen,
-  waitFor,
-} from 'expo-router/testing-library';
+import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -29,6 +22,7 @@ import { Storage, StorageKeys } from '@/core/storage/storage';
 import { AppStateContext } from '@/core/store/app-state-provider';
 import { SurveyFeedWidget } from '@/earning/surveys/survey-feed-widget';
 import { localServices, TestProviders } from '@/test-utils/render';
+import { renderRouterOnServices } from '@/test-utils/render-router';
 
 import {
   backendRequests,
@@ -131,7 +125,7 @@ const renderHome = (user: EmulatorUser) => {
       </TestProviders>
     );
   }
-  const view = renderRouter(
+  const view = renderRouterOnServices(
     {
       _layout: () => <Stack />,
       index: () => <SurveyFeedWidget />,
@@ -139,8 +133,6 @@ const renderHome = (user: EmulatorUser) => {
     },
     { initialUrl: '/', wrapper: Wrapper },
   );
-  // The router's test render turns fake timers on; the stand-in answers in real time.
-  jest.useRealTimers();
   return view;
 };
 

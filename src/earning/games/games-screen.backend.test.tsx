@@ -4,7 +4,7 @@
  * `PORT_OFFSET=<n> node scripts/with-services.mjs npx jest src/earning/games`.
  */
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   removeOfferwallDoubles,
 } from '@/test-utils/offerwall-sdk-doubles';
 import { TestProviders } from '@/test-utils/render';
+import { renderRouterOnServices } from '@/test-utils/render-router';
 
 import {
   backendRequests,
@@ -100,12 +101,10 @@ const mountSignedIn = async ({ expectCards = true } = {}) => {
       </TestProviders>
     );
   }
-  renderRouter(
+  renderRouterOnServices(
     { _layout: () => <Stack />, games: GamesScreen },
     { initialUrl: '/games', wrapper: Wrapper },
   );
-  // The router's test renderer turns fake timers on; the requests here need real ones.
-  jest.useRealTimers();
   firebaseAuth.__setCurrentUser({ uid: account.uid, getIdToken: async () => account.idToken });
   await untilQuiet(() =>
     log.mock.calls.some(([text]) => text === 'BalanceContext.fetch() - Finished'),

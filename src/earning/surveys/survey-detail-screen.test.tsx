@@ -19,6 +19,7 @@ import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { SurveyTerminatingStatus, surveyTerminatingStatusAtom } from '@/core/store/survey-atoms';
 import { TestProviders } from '@/test-utils/render';
+import { renderRouterOnServices } from '@/test-utils/render-router';
 
 import {
   backendRequests,
@@ -121,11 +122,10 @@ const openSurvey = async (params?: Partial<Record<keyof Entry, string | undefine
       </TestProviders>
     );
   }
-  const view = renderRouter(
+  const view = renderRouterOnServices(
     { _layout: () => <Stack />, index: Home, 'survey-detail': SurveyDetailScreen },
     { initialUrl: '/', wrapper: Wrapper },
   );
-  jest.useRealTimers();
   await waitFor(() => expect(fetched).toHaveBeenCalledWith('BalanceContext.fetch() - Finished'), {
     timeout: 15_000,
   });

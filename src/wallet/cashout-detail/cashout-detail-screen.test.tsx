@@ -30,6 +30,7 @@ import { LocationContext, type LocationContextValue } from '@/core/location/loca
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { visibleBalanceAtom } from '@/core/store/balance-atoms';
 import { localServices, TestProviders, type TestStore } from '@/test-utils/render';
+import { renderRouterOnServices } from '@/test-utils/render-router';
 import { Alert, type AlertButton } from '@/ui/alert/alert';
 import { toCashoutDetailParams } from '@/wallet/cashout/cashout-detail-params';
 import { PayPalAccountScreen } from '@/wallet/paypal/paypal-account-screen';
@@ -103,7 +104,7 @@ const renderCashout = async (
       </LocationContext.Provider>
     </TestProviders>
   );
-  view = renderRouter(
+  view = renderRouterOnServices(
     {
       _layout: () => <Stack />,
       index: () => <Text>home</Text>,

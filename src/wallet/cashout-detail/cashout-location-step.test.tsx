@@ -6,7 +6,7 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import * as Location from 'expo-location';
 import { router, Stack } from 'expo-router';
-import { act, configure, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, configure, fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -22,6 +22,7 @@ import { BackendRefusal } from '@/core/graphql/payload-status';
 import { LocationContext } from '@/core/location/location-provider';
 import { Logger } from '@/core/logger/logger';
 import { localServices, TestProviders } from '@/test-utils/render';
+import { renderRouterOnServices } from '@/test-utils/render-router';
 import { Alert, type AlertButton } from '@/ui/alert/alert';
 import { toCashoutDetailParams } from '@/wallet/cashout/cashout-detail-params';
 
@@ -113,7 +114,7 @@ const renderCashout = async () => {
       </LocationContext.Provider>
     </TestProviders>
   );
-  renderRouter(
+  renderRouterOnServices(
     {
       _layout: () => <Stack />,
       index: () => <Text>home</Text>,
@@ -121,8 +122,6 @@ const renderCashout = async () => {
     },
     { initialUrl: '/', wrapper },
   );
-  // The router's test render turns fake timers on; the stand-in answers in real time.
-  jest.useRealTimers();
   act(() =>
     router.push({ pathname: '/cashout-detail', params: toCashoutDetailParams(AMAZON_5) as never }),
   );
