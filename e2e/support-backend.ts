@@ -250,6 +250,27 @@ export const readBackendUser = async (uid: string): Promise<BackendUser | null> 
   return JSON.parse(result.text) as BackendUser;
 };
 
+/**
+ * Ends a survey entry as its page's form does: a POST of the key that the
+ * entry's link (`link` of `availableSurveys`) carries, or of `key` when given
+ * (null sends none). Answers 303 to the end page, or the refusal.
+ */
+export const finishSurveyEntry = (
+  link: string,
+  outcome: 'complete' | 'disqualify' = 'complete',
+  key: string | null = new URL(link).searchParams.get('key'),
+): Promise<HttpResult> => {
+  const entryId = new URL(link).searchParams.get('entry') ?? '';
+  return httpRequest(
+    `${backendUrl()}/survey-pages/entries/${encodeURIComponent(entryId)}/${outcome}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: key === null ? '' : new URLSearchParams({ key }).toString(),
+    },
+  );
+};
+
 export interface LoggedRequest {
   at: string;
   operationName: string | null;

@@ -1,4 +1,4 @@
-import { applicationDefault, getApps, initializeApp } from 'firebase-admin/app';
+import { type App, getApps, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 
 /** The caller's identity, verified from a Firebase ID token. */
@@ -7,20 +7,36 @@ export interface Caller {
   email: string | null;
 }
 
-const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-rewards';
+/** Raised when the stand-in is not pointed at an Auth emulator. */
+export class EmulatorRequired extends Error {}
 
-if (!process.env.FIREBASE_AUTH_EMULATOR_HOST && projectId.startsWith('demo-')) {
-  // A demo project only exists in the emulator; default to the local one.
-  process.env.FIREBASE_AUTH_EMULATOR_HOST = '127.0.0.1:9099';
-}
+/**
+ * The Auth emulator that ID tokens are verified against. This stand-in never
+ * verifies tokens of a real Firebase project: without an emulator it does not run.
+ */
+export const authEmulatorHost = (): string => {
+  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST?.trim();
+  if (!host) {
+    throw new EmulatorRequired(
+      'FIREBASE_AUTH_EMULATOR_HOST is not set. The backend stand-in only accepts ID tokens of a ' +
+        'Firebase Auth emulator: start it through the project scripts (npm start, npm run backend, ' +
+        'npm test, npm run e2e) or set FIREBASE_AUTH_EMULATOR_HOST to the emulator, e.g. 127.0.0.1:9099.',
+    );
+  }
+  return host;
+};
 
-const app =
-  getApps()[0] ??
-  initializeApp(
-    process.env.FIREBASE_AUTH_EMULATOR_HOST
-      ? { projectId }
-      : { projectId, credential: applicationDefault() },
-  );
+export const firebaseProjectId = (): string => process.env.FIREBASE_PROJECT_ID || 'demo-rewards';
+
+let app: App | undefined;
+
+/** The Admin SDK app, created on first use against the Auth emulator. */
+const firebaseApp = (): App => {
+  if (app) return app;
+  authEmulatorHost();
+  app = getApps()[0] ?? initializeApp({ projectId: firebaseProjectId() });
+  return app;
+};
 
 export class AuthenticationError extends Error {}
 
@@ -36,8 +52,9 @@ export const bearerToken = (headers: Headers): string | null => {
 export const verifyCaller = async (headers: Headers): Promise<Caller> => {
   const token = bearerToken(headers);
   if (!token) throw new AuthenticationError('Authentication credentials were not provided.');
+  const auth = getAuth(firebaseApp());
   try {
-    const decoded = await getAuth(app).verifyIdToken(token);
+    const decoded = await auth.verifyIdToken(token);
     return { uid: decoded.uid, email: decoded.email ?? null };
   } catch {
     throw new AuthenticationError('Invalid or expired authentication token.');
@@ -47,7 +64,7 @@ export const verifyCaller = async (headers: Headers): Promise<Caller> => {
 /** Deletes a Firebase account; one that is already gone counts as deleted. */
 export const deleteFirebaseAccount = async (uid: string): Promise<void> => {
   try {
-    await getAuth(app).deleteUser(uid);
+    await getAuth(firebaseApp()).deleteUser(uid);
   } catch (err) {
     if ((err as { code?: string }).code !== 'auth/user-not-found') throw err;
   }

@@ -74,6 +74,8 @@ export const surveyPage = (entry: SurveyEntry, origin: string, appearance: strin
         .join('')}</fieldset>`,
   ).join('');
   const entryPath = `/survey-pages/entries/${encodeURIComponent(entry.entryId)}`;
+  // The entry's key goes with each form post: only the holder of the link can end the entry.
+  const key = `<input type="hidden" name="key" value="${escapeHtml(entry.key)}">`;
   return layout(
     `Survey ${survey.surveyId}`,
     `<div class="card" data-testid="survey_page">
@@ -81,9 +83,11 @@ export const surveyPage = (entry: SurveyEntry, origin: string, appearance: strin
   <p>Earn <strong data-testid="survey_page_payout">${formatCents(survey.payoutCents)}</strong> in about ${survey.time} minutes.</p>
   ${questions}
   <form id="complete-form" method="post" action="${entryPath}/complete">
+    ${key}
     <button class="primary" type="submit" data-testid="survey_page_complete">Finish survey</button>
   </form>
   <form method="post" action="${entryPath}/disqualify">
+    ${key}
     <button class="secondary" type="submit" data-testid="survey_page_screen_out">I do not qualify</button>
   </form>
   <button class="secondary" type="button" data-message="POLLFISH_CLOSE" data-testid="survey_page_close">Close survey</button>
@@ -117,6 +121,19 @@ export const notFoundPage = () =>
   layout(
     'Survey not found',
     `<div class="card" data-testid="survey_not_found"><h1>This survey is no longer available</h1>
+  <button class="secondary" type="button" data-message="CLOSE_WEBVIEW">Back to the app</button></div>`,
+    null,
+  );
+
+/** The page of a refused attempt to end an entry: not the entry's key, or already ended. */
+export const entryRefusedPage = (reason: 'not-yours' | 'finished') =>
+  layout(
+    'Survey not finished',
+    `<div class="card" data-testid="survey_refused" data-reason="${reason}"><h1>${
+      reason === 'finished'
+        ? 'This survey has already been finished'
+        : 'This survey can only be finished from its own page'
+    }</h1>
   <button class="secondary" type="button" data-message="CLOSE_WEBVIEW">Back to the app</button></div>`,
     null,
   );

@@ -1,17 +1,34 @@
 /**
- * Everything this backend serves beside /graphql/: its web pages and, outside
- * production, the endpoints through which tests reset and seed its state.
+ * Everything this backend serves beside /graphql/: its web pages and, in test
+ * mode only, the endpoints through which tests reset and seed its state.
  */
 import type { Plugin } from 'graphql-yoga';
 
 import { QUESTION_TYPES, type QuestionType, type SurveyOffer } from './catalog';
 import { FaultError, parseFaultSpec } from './faults';
-import { endPage, giftCardImage, notFoundPage, surveyPage, termsPage } from './pages';
+import {
+  endPage,
+  entryRefusedPage,
+  giftCardImage,
+  notFoundPage,
+  surveyPage,
+  termsPage,
+} from './pages';
 import type { BackendState, StoredUser, UserSeed } from './state';
 
-const MAX_BODY_BYTES = 64 * 1024;
+/** Page forms and test endpoint bodies are small. */
+const MAX_ROUTE_BODY_BYTES = 64 * 1024;
 
 class BadRequest extends Error {}
+
+/** A percent-encoded part of a path; a malformed encoding is a bad request. */
+const decodePart = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadRequest('malformed percent-encoding in the path');
+  }
+};
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), {
@@ -24,9 +41,18 @@ const html = (body: string, status = 200) =>
 
 const redirect = (location: string) => new Response(null, { status: 303, headers: { location } });
 
-const readJson = async (request: Request): Promise<Record<string, unknown>> => {
+const readText = async (request: Request): Promise<string> => {
   const text = await request.text();
-  if (text.length > MAX_BODY_BYTES) throw new BadRequest('body too large');
+  if (text.length > MAX_ROUTE_BODY_BYTES) throw new BadRequest('body too large');
+  return text;
+};
+
+/** The fields of a form post (application/x-www-form-urlencoded). */
+const readForm = async (request: Request): Promise<URLSearchParams> =>
+  new URLSearchParams(await readText(request));
+
+const readJson = async (request: Request): Promise<Record<string, unknown>> => {
+  const text = await readText(request);
   if (!text.trim()) return {};
   let body: unknown;
   try {
@@ -148,24 +174,34 @@ type Route = [method: string, path: RegExp, handler: Handler];
 
 export interface RouteOptions {
   state: BackendState;
-  /** Serve the /test/ endpoints (never in production). */
+  /** Serve the /test/ endpoints (test mode only). */
   testRoutes: boolean;
   origin: (url: URL) => string;
 }
 
 const pageRoutes = ({ state, origin }: RouteOptions): Route[] => {
   const showSurvey: Handler = (_request, url, match) => {
-    const entry = state.entry(url.searchParams.get('entry') ?? '');
-    if (!entry || entry.status !== 'open' || entry.survey.surveyId !== decodeURIComponent(match[1]))
+    const surveyId = decodePart(match[1]);
+    const entry = state.entryWithKey(
+      url.searchParams.get('entry') ?? '',
+      url.searchParams.get('key'),
+    );
+    if (!entry || entry.status !== 'open' || entry.survey.surveyId !== surveyId)
       return html(notFoundPage(), 404);
     return html(surveyPage(entry, origin(url), url.searchParams.get('appearance')));
   };
+  /**
+   * Ends an entry from its page's form, which posts the entry's key: an unknown
+   * entry, a missing or wrong key and an entry already ended are refused.
+   */
   const finish =
     (status: 'completed' | 'disqualified'): Handler =>
-    (_request, _url, match) => {
-      const entry = state.entry(decodeURIComponent(match[1]));
-      if (!entry) return html(notFoundPage(), 404);
-      state.finishEntry(entry, status);
+    async (request, _url, match) => {
+      const entryId = decodePart(match[1]);
+      if (!state.entry(entryId)) return html(notFoundPage(), 404);
+      const entry = state.entryWithKey(entryId, (await readForm(request)).get('key'));
+      if (!entry) return html(entryRefusedPage('not-yours'), 403);
+      if (!state.finishEntry(entry, status)) return html(entryRefusedPage('finished'), 409);
       return redirect(`/surveys/redirect?entry=${encodeURIComponent(entry.entryId)}`);
     };
   return [
@@ -185,7 +221,7 @@ const pageRoutes = ({ state, origin }: RouteOptions): Route[] => {
     [
       'GET',
       /^\/survey-terms(?:\/([^/]*))?\/?$/,
-      (_request, _url, match) => html(termsPage(decodeURIComponent(match[1] ?? ''))),
+      (_request, _url, match) => html(termsPage(decodePart(match[1] ?? ''))),
     ],
     [
       'GET',
@@ -204,7 +240,7 @@ const pageRoutes = ({ state, origin }: RouteOptions): Route[] => {
 
 const testRoutes = ({ state }: RouteOptions): Route[] => {
   const uidOf = (match: RegExpExecArray) => {
-    const uid = decodeURIComponent(match[1]);
+    const uid = decodePart(match[1]);
     if (!UID.test(uid)) throw new BadRequest('not a user id');
     return uid;
   };
@@ -273,7 +309,14 @@ const testRoutes = ({ state }: RouteOptions): Route[] => {
   ];
 };
 
-/** A yoga plugin that answers the routes above before GraphQL handling. */
+const plainError = (status: number, text: string) =>
+  new Response(text, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+
+/**
+ * A yoga plugin that answers the routes above before GraphQL handling. A bad
+ * request gets HTTP 400 with `{"error": ...}`; anything unexpected HTTP 500
+ * with a plain text that tells nothing of the code (the error goes to stderr).
+ */
 export const routesPlugin = (options: RouteOptions): Plugin => {
   const routes = [...pageRoutes(options), ...(options.testRoutes ? testRoutes(options) : [])];
   return {
@@ -285,8 +328,12 @@ export const routesPlugin = (options: RouteOptions): Plugin => {
         try {
           endResponse(await handler(request, url, match));
         } catch (err) {
-          if (err instanceof BadRequest) endResponse(json({ error: err.message }, 400));
-          else throw err;
+          if (err instanceof BadRequest) {
+            endResponse(json({ error: err.message }, 400));
+          } else {
+            console.error(`${request.method} ${url.pathname}:`, err);
+            endResponse(plainError(500, 'Internal server error'));
+          }
         }
         return;
       }

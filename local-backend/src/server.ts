@@ -5,6 +5,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { AuthenticationError, type Caller, deleteFirebaseAccount, verifyCaller } from './auth';
 import { httpFaultResponse } from './faults';
+import { documentLimitsPlugin } from './limits';
 import { locationSigningKey } from './location-signature';
 import { type BackendContext, resolvers } from './resolvers';
 import { routesPlugin } from './routes';
@@ -86,7 +87,7 @@ const httpFaultsPlugin = (state: BackendState): Plugin => ({
 
 export interface BackendOptions {
   state?: BackendState;
-  /** Serve the /test/ endpoints; off in production. */
+  /** Serve the /test/ endpoints (reset, seed, request log, faults): test mode only. */
   testRoutes?: boolean;
   /** The origin put into links to this backend's pages; by default the request's own. */
   publicOrigin?: string;
@@ -94,7 +95,7 @@ export interface BackendOptions {
   deleteAccount?: (uid: string) => Promise<void>;
 }
 
-/** The stand-in backend as a request handler (node:http or fetch). */
+/** The stand-in backend (a test backend) as a request handler (node:http or fetch). */
 export const createBackend = (options: BackendOptions = {}) => {
   const state = options.state ?? new BackendState();
   const signingKey = options.signingKey ?? locationSigningKey();
@@ -104,6 +105,8 @@ export const createBackend = (options: BackendOptions = {}) => {
     graphqlEndpoint: '/graphql/',
     landingPage: false,
     graphiql: false,
+    // Unexpected errors read "Unexpected error." and never carry a stack trace.
+    maskedErrors: { isDev: false },
     schema: createSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers }),
     cors: {
       origin: webOrigins,
@@ -112,6 +115,7 @@ export const createBackend = (options: BackendOptions = {}) => {
       methods: ['POST', 'OPTIONS'],
     },
     plugins: [
+      documentLimitsPlugin(),
       httpFaultsPlugin(state),
       routesPlugin({ state, testRoutes: options.testRoutes ?? false, origin }),
     ],

@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { Caller } from './auth';
 import {
@@ -21,9 +21,14 @@ import { FaultStore } from './faults';
 
 export type EntryStatus = 'open' | 'completed' | 'disqualified';
 
-/** One user's attempt at one survey; its id travels in the survey link. */
+/**
+ * One user's attempt at one survey. Its id and its key travel in the survey
+ * link that only its user is given; the key is what lets a page finish it.
+ */
 export interface SurveyEntry {
   entryId: string;
+  /** The per-entry secret: whoever holds it may finish the entry. */
+  key: string;
   uid: string;
   survey: SurveyOffer;
   status: EntryStatus;
@@ -217,6 +222,20 @@ export class BackendState {
     }
   }
 
+  /** True when `ancestor` stands anywhere up the chain of referrers of `user`. */
+  isReferredBy(user: StoredUser, ancestor: StoredUser): boolean {
+    const seen = new Set<string>();
+    for (
+      let uid = user.referrerUid;
+      uid && !seen.has(uid);
+      uid = this.users.get(uid)?.referrerUid ?? null
+    ) {
+      if (uid === ancestor.uid) return true;
+      seen.add(uid);
+    }
+    return false;
+  }
+
   setReferrer(user: StoredUser, referrer: StoredUser, at = Date.now()): void {
     user.referrerUid = referrer.uid;
     referrer.referrals.push({ uid: user.uid, at });
@@ -242,6 +261,14 @@ export class BackendState {
 
   entry(entryId: string): SurveyEntry | undefined {
     return this.entries.get(entryId);
+  }
+
+  /** The entry when `key` is its secret; undefined for an unknown entry or a wrong key. */
+  entryWithKey(entryId: string, key: string | null): SurveyEntry | undefined {
+    const entry = this.entries.get(entryId);
+    if (!entry || key === null) return undefined;
+    const [given, expected] = [Buffer.from(key), Buffer.from(entry.key)];
+    return given.length === expected.length && timingSafeEqual(given, expected) ? entry : undefined;
   }
 
   /** Ends an open entry; a completed one credits its payout once. */
@@ -297,6 +324,7 @@ export class BackendState {
     }
     const entry: SurveyEntry = {
       entryId: `${survey.surveyId}-${randomBytes(6).toString('hex')}`,
+      key: randomBytes(16).toString('base64url'),
       uid: user.uid,
       survey,
       status: 'open',

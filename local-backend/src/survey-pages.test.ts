@@ -6,6 +6,7 @@ import {
   backendUrl,
   createEmulatorUser,
   type EmulatorUser,
+  finishSurveyEntry,
   graphqlAs,
   httpRequest,
   readBackendUser,
@@ -30,10 +31,7 @@ const surveys = async (user: EmulatorUser) =>
 
 const balance = async (user: EmulatorUser) => (await readBackendUser(user.uid))!.balance;
 
-const finish = (entryId: string, outcome: 'complete' | 'disqualify') =>
-  httpRequest(`${backendUrl()}/survey-pages/entries/${encodeURIComponent(entryId)}/${outcome}`, {
-    method: 'POST',
-  });
+const keyOf = (survey: Survey) => new URL(survey.link).searchParams.get('key')!;
 
 let user: EmulatorUser;
 beforeEach(async () => {
@@ -49,8 +47,14 @@ beforeEach(async () => {
 
 it('links the backend own surveys under /react and the providers under /survey-pages', async () => {
   const [own, external] = (await surveys(user))!;
-  expect(own.link).toBe(`${backendUrl()}/react/surveys/own-1?entry=${own.entryId}`);
-  expect(external.link).toBe(`${backendUrl()}/survey-pages/ext-1?entry=${external.entryId}`);
+  expect(keyOf(own)).toMatch(/^[\w-]{20,}$/);
+  expect(keyOf(external)).not.toBe(keyOf(own));
+  expect(own.link).toBe(
+    `${backendUrl()}/react/surveys/own-1?entry=${own.entryId}&key=${keyOf(own)}`,
+  );
+  expect(external.link).toBe(
+    `${backendUrl()}/survey-pages/ext-1?entry=${external.entryId}&key=${keyOf(external)}`,
+  );
 
   for (const survey of [own, external]) {
     const page = await httpRequest(survey.link);
@@ -61,6 +65,7 @@ it('links the backend own surveys under /react and the providers under /survey-p
       'survey_page_screen_out',
       'data-message="POLLFISH_CLOSE"',
       'data-message="CLOSE_WEBVIEW"',
+      `name="key" value="${keyOf(survey)}"`,
     ]) {
       expect(page.text).toContain(control);
     }
@@ -72,11 +77,9 @@ it('completing a survey posts the completion, credits the payout once and ends o
   const page = await httpRequest(external.link);
   expect(page.text).toContain("sendToApp('POLLFISH_COMPLETED')");
 
-  const done = await finish(external.entryId, 'complete');
+  const done = await finishSurveyEntry(external.link);
   expect(done.status).toBe(303);
   expect(done.headers.location).toBe(`/surveys/redirect?entry=${external.entryId}`);
-  const again = await finish(external.entryId, 'complete');
-  expect(again.status).toBe(303);
 
   expect(await balance(user)).toBe(2.5);
   const end = await httpRequest(`${backendUrl()}${done.headers.location}`);
@@ -89,7 +92,7 @@ it('completing a survey posts the completion, credits the payout once and ends o
 it('a screen-out ends the entry without a payout', async () => {
   const [own] = (await surveys(user))!;
 
-  const done = await finish(own.entryId, 'disqualify');
+  const done = await finishSurveyEntry(own.link, 'disqualify');
 
   expect(await balance(user)).toBe(1);
   const end = await httpRequest(`${backendUrl()}${done.headers.location}`);
@@ -97,11 +100,56 @@ it('a screen-out ends the entry without a payout', async () => {
   expect((await surveys(user))!.map((s) => s.surveyId)).toEqual(['ext-1']);
 });
 
+describe('ending an entry without its key', () => {
+  it.each<[string, 'complete' | 'disqualify', (others: Survey) => string | null]>([
+    ['a completion without the key', 'complete', () => null],
+    ['a completion with a made-up key', 'complete', () => 'x'.repeat(22)],
+    ["a completion with the key of another user's entry", 'complete', (others) => keyOf(others)],
+    ['a screen-out without the key', 'disqualify', () => null],
+  ])('refuses %s and leaves the entry open', async (_case, outcome, key) => {
+    const other = await createEmulatorUser();
+    await seedUser(other.uid, { surveys: [{ surveyId: 'ext-1', provider: 'CINT', payout: 1.5 }] });
+    const [others] = (await surveys(other))!;
+    const [, external] = (await surveys(user))!;
+
+    const refused = await finishSurveyEntry(external.link, outcome, key(others));
+
+    expect(refused.status).toBe(403);
+    expect(refused.text).toContain('data-testid="survey_refused"');
+    expect(await balance(user)).toBe(1);
+    expect(await balance(other)).toBe(2.5);
+    expect((await surveys(user))!.map((s) => s.surveyId)).toEqual(['own-1', 'ext-1']);
+    expect((await httpRequest(external.link)).status).toBe(200);
+  });
+});
+
+it.each<[string, 'complete' | 'disqualify', number]>([
+  ['a second completion', 'complete', 2.5],
+  ['a completion after a screen-out', 'disqualify', 1],
+])('refuses %s without crediting again', async (_case, first, balanceAfter) => {
+  const [, external] = (await surveys(user))!;
+  expect((await finishSurveyEntry(external.link, first)).status).toBe(303);
+
+  const again = await finishSurveyEntry(external.link, 'complete');
+
+  expect(again.status).toBe(409);
+  expect(again.text).toContain('This survey has already been finished');
+  expect(await balance(user)).toBe(balanceAfter);
+});
+
 it.each([
-  ['an unknown entry', (s: Survey) => `${backendUrl()}/survey-pages/ext-1?entry=nope`],
+  ['an unknown entry', () => `${backendUrl()}/survey-pages/ext-1?entry=nope&key=nope`],
   [
     'an entry under another survey id',
-    (s: Survey) => `${backendUrl()}/survey-pages/own-1?entry=${s.entryId}`,
+    (s: Survey) => `${backendUrl()}/survey-pages/own-1?entry=${s.entryId}&key=${keyOf(s)}`,
+  ],
+  [
+    'an entry without its key',
+    (s: Survey) => `${backendUrl()}/survey-pages/ext-1?entry=${s.entryId}`,
+  ],
+  [
+    'an entry with a wrong key',
+    (s: Survey) => `${backendUrl()}/survey-pages/ext-1?entry=${s.entryId}&key=${keyOf(s)}x`,
   ],
   ['no entry', () => `${backendUrl()}/survey-pages/ext-1`],
 ])('answers %s with the not-available page', async (_case, url) => {
@@ -109,13 +157,15 @@ it.each([
   const page = await httpRequest(url(external));
   expect(page.status).toBe(404);
   expect(page.text).toContain('survey_not_found');
+  expect(page.text).not.toContain(keyOf(external));
 });
 
 it('the end page of an unknown entry credits nothing and says the survey ended', async () => {
   const end = await httpRequest(`${backendUrl()}/surveys/redirect?entry=nope`);
   expect(end.status).toBe(200);
   expect(end.text).toContain('This survey has ended.');
-  expect((await finish('nope', 'complete')).status).toBe(404);
+  const unknown = await finishSurveyEntry(`${backendUrl()}/survey-pages/x?entry=nope&key=nope`);
+  expect(unknown.status).toBe(404);
 });
 
 it('writes text from the address into pages only as escaped text', async () => {

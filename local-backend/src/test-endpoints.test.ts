@@ -1,7 +1,7 @@
 /**
- * The stand-in's seeding and inspection endpoints, its per-user day and its
- * production mode. Seeding runs against the shared stand-in (LOCAL_BACKEND_URL);
- * reset and production mode against instances of their own.
+ * The stand-in's seeding and inspection endpoints, its per-user day and the
+ * way it starts. Seeding runs against the shared stand-in (LOCAL_BACKEND_URL);
+ * reset and the start modes against instances of their own.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import net from 'node:net';
@@ -214,31 +214,32 @@ describe('an instance of its own', () => {
     throw new Error(`stand-in did not listen on ${port}`);
   };
 
+  const root = path.resolve(__dirname, '../..');
   const children: ChildProcess[] = [];
-  const start = async (env: Record<string, string>) => {
-    const port = await freePort();
-    const root = path.resolve(__dirname, '../..');
+  const spawnStandIn = (env: Record<string, string | undefined>) => {
     const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['local-backend/src/main.ts'], {
       cwd: root,
-      env: {
-        ...process.env,
-        ...env,
-        LOCAL_BACKEND_PORT: String(port),
-        FIREBASE_AUTH_EMULATOR_HOST: emulatorHost(),
-      },
-      stdio: 'ignore',
+      env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: emulatorHost(), ...env },
+      stdio: ['ignore', 'ignore', 'pipe'],
     });
+    const output = { stderr: '' };
+    child.stderr!.on('data', (chunk: Buffer) => (output.stderr += chunk.toString()));
     children.push(child);
+    return Object.assign(child, { output });
+  };
+  const start = async (env: Record<string, string | undefined>) => {
+    const port = await freePort();
+    const child = spawnStandIn({ ...env, LOCAL_BACKEND_PORT: String(port) });
     await waitForPort(port, child);
     return `http://127.0.0.1:${port}`;
   };
 
   afterAll(() => {
-    for (const child of children) child.kill('SIGTERM');
+    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
   });
 
   it('forgets every user on reset', async () => {
-    const origin = await start({ NODE_ENV: 'development' });
+    const origin = await start({ LOCAL_BACKEND_TEST_MODE: '1' });
     const user = await createEmulatorUser();
     const put = await httpRequest(`${origin}/test/users/${user.uid}`, {
       method: 'PUT',
@@ -258,20 +259,23 @@ describe('an instance of its own', () => {
     expect(JSON.parse(invite.text)).toEqual({ data: { setReferral: { success: true } } });
   }, 30_000);
 
-  it('in production mode serves no test endpoints but still answers GraphQL', async () => {
-    const origin = await start({ NODE_ENV: 'production' });
+  it('started outside test mode serves no test endpoints but still answers GraphQL', async () => {
+    const origin = await start({ LOCAL_BACKEND_TEST_MODE: undefined });
 
     for (const [method, route] of [
       ['POST', '/test/reset'],
       ['GET', '/test/requests'],
       ['POST', '/test/users/u1/balance'],
       ['PUT', '/test/users/u1'],
+      ['GET', '/test/faults'],
+      ['POST', '/test/faults'],
+      ['DELETE', '/test/faults'],
     ]) {
       const result = await httpRequest(`${origin}${route}`, {
         method,
-        body: method === 'GET' ? undefined : '{}',
+        body: method === 'GET' || method === 'DELETE' ? undefined : '{}',
       });
-      expect([route, result.status]).toEqual([route, 404]);
+      expect([method, route, result.status]).toEqual([method, route, 404]);
     }
     const version = await httpRequest(`${origin}/graphql/`, {
       method: 'POST',
@@ -279,5 +283,17 @@ describe('an instance of its own', () => {
       body: JSON.stringify({ query: '{ appVersion(versionId: "1.0.0") { forceUpdate } }' }),
     });
     expect(JSON.parse(version.text)).toEqual({ data: { appVersion: { forceUpdate: false } } });
+  }, 30_000);
+
+  it('refuses to start without an Auth emulator, saying why', async () => {
+    const child = spawnStandIn({
+      FIREBASE_AUTH_EMULATOR_HOST: undefined,
+      LOCAL_BACKEND_TEST_MODE: '1',
+      LOCAL_BACKEND_PORT: String(await freePort()),
+    });
+    const code = await new Promise<number | null>((resolve) => child.once('close', resolve));
+
+    expect(code).toBe(1);
+    expect(child.output.stderr).toContain('FIREBASE_AUTH_EMULATOR_HOST is not set');
   }, 30_000);
 });

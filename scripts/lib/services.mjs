@@ -154,6 +154,8 @@ export const startBackend = async () => {
   await assertPortFree(PORTS.backend, 'the backend stand-in');
   const child = startService('backend', bin('tsx'), ['local-backend/src/main.ts'], {
     LOCAL_BACKEND_PORT: String(PORTS.backend),
+    // The stand-in's /test/ endpoints (reset, seed, request log, faults) exist only in test mode.
+    LOCAL_BACKEND_TEST_MODE: '1',
     FIREBASE_PROJECT_ID,
     FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}`,
     WEB_ORIGINS: `http://localhost:${PORTS.web},http://127.0.0.1:${PORTS.web}`,

@@ -40,6 +40,10 @@ export const cashoutMutations = {
     const user = signedInUser(context);
     const card = GIFT_CARD_OFFERS.find((c) => c.id === giftCardId);
     if (!card) return refuse('This gift card is not available.');
+    if (user.balanceCents < user.withdrawalLimitCents)
+      refuse(
+        `Your balance of ${formatCents(user.balanceCents)} has not reached the minimum cash-out of ${formatCents(user.withdrawalLimitCents)}.`,
+      );
     if (card.amountCents > user.balanceCents)
       refuse(`Your balance of ${formatCents(user.balanceCents)} is not enough for this payout.`);
     if (card.isPaypal && !user.paypalEmail)

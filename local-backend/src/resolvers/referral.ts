@@ -20,13 +20,19 @@ export const referralQueries = {
 };
 
 export const referralMutations = {
+  /**
+   * One referrer per user, never the user's own code, and never a code whose
+   * owner was (directly or down the line) referred by this user.
+   */
   setReferral: (_: unknown, { code }: { code: string }, context: BackendContext) => {
     const user = signedInUser(context);
     if (!code.trim()) refuse('Enter an invite code.');
+    if (user.referrerUid) refuse('You already have a referrer.');
     const referrer = context.state.ownerOfCode(code);
     if (!referrer) return refuse('This invite code does not exist.');
     if (referrer.uid === user.uid) refuse('You cannot use your own invite code.');
-    if (user.referrerUid) refuse('You already have a referrer.');
+    if (context.state.isReferredBy(referrer, user))
+      refuse('You cannot use the invite code of someone you invited.');
     context.state.setReferrer(user, referrer);
     return { success: true, errors: null };
   },

@@ -19,9 +19,15 @@ export interface BackendContext {
   deleteAccount: (uid: string) => Promise<void>;
 }
 
-/** A refusal the app shows to the user: a GraphQL error with a readable message. */
+/**
+ * A refusal with a message the app can show. The resolver wrapper answers it in
+ * the form the operation's payload gives: `success: false` with the message in
+ * `errors` where the payload has an errors list, else a GraphQL error.
+ */
+export class Refusal extends Error {}
+
 export const refuse = (message: string): never => {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+  throw new Refusal(message);
 };
 
 export const signedInUser = (context: BackendContext): StoredUser => {

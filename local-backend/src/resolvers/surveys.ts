@@ -1,12 +1,19 @@
 import { FEEDBACK_REASONS } from '../catalog';
 import { formatCents, toAmount } from '../money';
+import type { SurveyEntry } from '../state';
 import { type BackendContext, refuse, signedInUser } from './shared';
 
-/** The survey page of an entry: the backend's own pages live under /react. */
-export const surveyLink = (origin: string, provider: string, surveyId: string, entryId: string) =>
-  provider === 'INTERNAL'
-    ? `${origin}/react/surveys/${encodeURIComponent(surveyId)}?entry=${entryId}`
-    : `${origin}/survey-pages/${encodeURIComponent(surveyId)}?entry=${entryId}`;
+/**
+ * The survey page of an entry: the backend's own pages live under /react. The
+ * link carries the entry's key, which only this user is given.
+ */
+export const surveyLink = (origin: string, entry: SurveyEntry) => {
+  const { provider, surveyId } = entry.survey;
+  const query = `entry=${encodeURIComponent(entry.entryId)}&key=${encodeURIComponent(entry.key)}`;
+  return provider === 'INTERNAL'
+    ? `${origin}/react/surveys/${encodeURIComponent(surveyId)}?${query}`
+    : `${origin}/survey-pages/${encodeURIComponent(surveyId)}?${query}`;
+};
 
 export const surveyQueries = {
   availableSurveys: (_: unknown, __: unknown, context: BackendContext) => {
@@ -18,7 +25,7 @@ export const surveyQueries = {
         payout: toAmount(survey.payoutCents),
         localizedPayoutString: formatCents(survey.payoutCents),
         time: survey.time,
-        link: surveyLink(context.origin, survey.provider, survey.surveyId, entry.entryId),
+        link: surveyLink(context.origin, entry),
         ranking: survey.ranking,
         isGuaranteed: survey.isGuaranteed,
         entryId: entry.entryId,

@@ -442,10 +442,10 @@ describe('refusals', () => {
       'The location is not signed.',
     ],
     [
-      'a gift card above the balance',
+      'a gift card below the minimum cash-out',
       'RequestGiftCardDocument',
       () => ({ giftCardId: 1 }),
-      'Your balance of $2.50 is not enough for this payout.',
+      'Your balance of $2.50 has not reached the minimum cash-out of $5.00.',
     ],
     [
       'an unknown gift card',
@@ -491,33 +491,54 @@ describe('refusals', () => {
     ],
   ];
 
-  it.each(refusals)(
-    'refuses %s with a readable error',
-    async (_case, document, variables, message) => {
-      const session = await signedIn();
-      const owner =
-        (await readBackendUser(session.user.uid)) ?? (await seedUser(session.user.uid, {}));
-      const before = await me(session);
+  /** Operations whose payload reports a refusal itself, with `success: false` and errors. */
+  const statusPayloads: Partial<Record<keyof Documents, string>> = {
+    SetLocationDocument: 'setLocation',
+    SetReferralDocument: 'setReferral',
+  };
 
-      await expect(
-        session.apollo.mutate({
-          mutation: session.documents[document] as never,
-          variables: variables(owner),
-        }),
-      ).rejects.toThrow(message);
-
-      const after = await readBackendUser(session.user.uid);
-      expect(after).toMatchObject({
-        balance: before.wallet!.balance,
-        location: null,
-        paypalEmail: null,
-        referrerUid: null,
-        paymentRequests: [],
-        pollAnswers: [],
-        surveyFeedback: [],
+  /** Sends the mutation and expects its refusal in the form its payload gives. */
+  const expectRefused = async (
+    session: Loaded,
+    document: keyof Documents,
+    variables: Record<string, unknown>,
+    message: string,
+  ) => {
+    const sent = session.apollo.mutate({
+      mutation: session.documents[document] as never,
+      variables,
+    });
+    const field = statusPayloads[document];
+    if (field) {
+      const { data } = await sent;
+      expect((data as Record<string, unknown>)[field]).toMatchObject({
+        success: false,
+        errors: [message],
       });
-    },
-  );
+    } else {
+      await expect(sent).rejects.toThrow(message);
+    }
+  };
+
+  it.each(refusals)('refuses %s, saying why', async (_case, document, variables, message) => {
+    const session = await signedIn();
+    const owner =
+      (await readBackendUser(session.user.uid)) ?? (await seedUser(session.user.uid, {}));
+    const before = await me(session);
+
+    await expectRefused(session, document, variables(owner), message);
+
+    const after = await readBackendUser(session.user.uid);
+    expect(after).toMatchObject({
+      balance: before.wallet!.balance,
+      location: null,
+      paypalEmail: null,
+      referrerUid: null,
+      paymentRequests: [],
+      pollAnswers: [],
+      surveyFeedback: [],
+    });
+  });
 
   it.each([
     ['setReferral', 'SetReferralDocument', 'You already have a referrer.'],
@@ -530,9 +551,7 @@ describe('refusals', () => {
         : { answer: 'Rarely', surveyId: 9001 };
     await session.apollo.mutate({ mutation: session.documents[document] as never, variables });
 
-    await expect(
-      session.apollo.mutate({ mutation: session.documents[document] as never, variables }),
-    ).rejects.toThrow(message);
+    await expectRefused(session, document, variables, message);
   });
 
   it('refuses a PayPal payout before a PayPal e-mail is registered', async () => {

@@ -25,8 +25,8 @@ import {
   backendUrl,
   createEmulatorUser,
   type EmulatorUser,
+  finishSurveyEntry,
   graphqlAs,
-  httpRequest,
   nodeFetch,
   readBackendUser,
   seedUser,
@@ -186,11 +186,9 @@ describe('SurveyDetailScreen', () => {
     Storage.setItem(StorageKeys.activeLiveActivityId, 'live-activity');
     const meBefore = await meRequests(account);
 
-    // The page's "Finish survey" form: the stand-in credits the wallet and redirects.
-    const done = await httpRequest(
-      `${backendUrl()}/survey-pages/entries/${encodeURIComponent(entry.entryId)}/complete`,
-      { method: 'POST' },
-    );
+    // The page's "Finish survey" form, with the key of the link the screen was given: the
+    // stand-in credits the wallet and redirects.
+    const done = await finishSurveyEntry(entry.link);
     expect(done.status).toBe(303);
     await navigateTo(endPage(entry));
     expect(store.get(surveyTerminatingStatusAtom)).toBe(SurveyTerminatingStatus.SurveyDisqualified);

@@ -199,7 +199,7 @@ describe('CashoutDetailScreen against the stand-in', () => {
         expect.objectContaining({
           type: 'error',
           text1: 'Something went wrong',
-          text2: 'Your balance of $2.00 is not enough for this payout.',
+          text2: 'Your balance of $2.00 has not reached the minimum cash-out of $5.00.',
         }),
       ),
     );

@@ -1,3 +1,11 @@
+/**
+ * The PayPal e-mail form and screen: the form rules and the success road with
+ * mocked answers, and every way the running stand-in (LOCAL_BACKEND_URL, with
+ * the Auth emulator) can fail `updatePaymentInfo`, which must never read as a
+ * success. Needs the local services for the latter:
+ * `PORT_OFFSET=<n> node scripts/with-services.mjs npx jest src/wallet/paypal`.
+ */
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -6,11 +14,21 @@ import type { ReactNode } from 'react';
 import { Modal, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { getClient } from '@/core/graphql/client';
 import { UpdatePaymentInfoDocument } from '@/core/graphql/generated/graphql';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { TestProviders } from '@/test-utils/render';
 
+import {
+  backendUrl,
+  createEmulatorUser,
+  type EmulatorUser,
+  type FaultKind,
+  injectFault,
+  nodeFetch,
+  readBackendUser,
+} from '../../../e2e/support-backend';
 import { PayPalAccountScreen } from './paypal-account-screen';
 
 const TYPED = 'Payouts@Example.com';
@@ -28,9 +46,17 @@ const reply = (paypalEmail: string | null): MockedResponse => ({
   },
 });
 
-const renderScreen = (mocks: MockedResponse[], { fromCashout = true } = {}) => {
+const renderScreen = (
+  mocks: MockedResponse[],
+  {
+    fromCashout = true,
+    client,
+  }: { fromCashout?: boolean; client?: ApolloClient<NormalizedCacheObject> } = {},
+) => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders mocks={mocks}>{children}</TestProviders>
+    <TestProviders mocks={mocks} client={client}>
+      {children}
+    </TestProviders>
   );
   const view = renderRouter(
     {
@@ -165,5 +191,123 @@ describe('PayPalAccountScreen', () => {
     expect(captureError).toHaveBeenCalledTimes(1);
     expect(Storage.getItem(StorageKeys.payPalEmail)).toBeUndefined();
     expect(screen.queryByTestId('form_success_modal')).toBeNull();
+  });
+});
+
+describe('PayPalAccountScreen against the stand-in', () => {
+  const firebaseAuth = jest.requireMock('@react-native-firebase/auth') as {
+    __setCurrentUser: (user: unknown) => void;
+    __reset: () => void;
+  };
+  const realFetch = global.fetch;
+  let client: ApolloClient<NormalizedCacheObject>;
+  let user: EmulatorUser;
+  let toasts: jest.SpyInstance;
+
+  beforeAll(() => {
+    global.fetch = nodeFetch as typeof fetch;
+    client = getClient(backendUrl());
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+  beforeEach(async () => {
+    user = await createEmulatorUser();
+    firebaseAuth.__setCurrentUser({ uid: user.uid, getIdToken: async () => user.idToken });
+    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(Logger, 'captureError').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    firebaseAuth.__reset();
+  });
+
+  /** The screen on a real client; the router's fake timers would hold its requests back. */
+  const renderOnStandIn = (on = client) => {
+    const view = renderScreen([], { client: on });
+    jest.useRealTimers();
+    return view;
+  };
+
+  const expectNothingSaved = async () => {
+    expect(screen.queryByTestId('form_success_modal')).toBeNull();
+    expect(Storage.getItem(StorageKeys.payPalEmail)).toBeUndefined();
+    expect((await readBackendUser(user.uid))?.paypalEmail ?? null).toBeNull();
+  };
+
+  it('saves the address the stand-in confirms', async () => {
+    renderOnStandIn();
+    await fillIn();
+    fireEvent.press(button());
+
+    expect(await screen.findByTestId('form_success_modal', {}, { timeout: 10_000 })).toBeVisible();
+    expect(Storage.getItem(StorageKeys.payPalEmail)).toBe(TYPED);
+    expect((await readBackendUser(user.uid))?.paypalEmail).toBe(TYPED);
+  });
+
+  it.each<[string, FaultKind | 'offline' | null, string]>([
+    ['refuses an address over its length limit', null, `${'a'.repeat(250)}@example.com`],
+    ['cannot be reached', 'offline', TYPED],
+    ['answers with a GraphQL error', 'graphql-error', TYPED],
+    ['refuses the address', 'refusal', TYPED],
+    ['answers HTTP 500', 'http-500', TYPED],
+    ['answers HTTP 502 with a proxy page', 'http-502', TYPED],
+    ['answers with a body that is not JSON', 'unparsable', TYPED],
+  ])('when the stand-in %s, shows a failure and saves nothing', async (_case, kind, address) => {
+    if (kind && kind !== 'offline') {
+      await injectFault({
+        operation: 'updatePaymentInfo',
+        kind,
+        uid: user.uid,
+        message: 'PayPal cannot be reached.',
+        times: 1,
+      });
+    }
+    // Nothing listens on port 9 of this machine: the request fails as without a network.
+    renderOnStandIn(kind === 'offline' ? getClient('http://127.0.0.1:9') : client);
+    await fillIn(address);
+    fireEvent.press(button());
+
+    await waitFor(
+      () =>
+        expect(toasts).toHaveBeenCalledWith(
+          expect.objectContaining({
+            type: 'error',
+            text1: 'Something went wrong',
+            text2: expect.stringMatching(/\S/),
+          }),
+        ),
+      { timeout: 10_000 },
+    );
+    if (kind === null) {
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({ text2: 'email1 is too long: at most 254 characters.' }),
+      );
+    }
+    await expectNothingSaved();
+    // The form is still there to try again.
+    await waitFor(() => expect(button()).toBeEnabled());
+  });
+
+  it('keeps the form busy and shows no success while the answer hangs', async () => {
+    await injectFault({
+      operation: 'updatePaymentInfo',
+      kind: 'delay',
+      uid: user.uid,
+      delayMs: 3000,
+      times: 1,
+    });
+    renderOnStandIn();
+    await fillIn();
+    fireEvent.press(button());
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(button()).toBeDisabled();
+    expect(toasts).not.toHaveBeenCalled();
+    await expectNothingSaved();
+
+    // The late answer is the stand-in's own, and only then is the address saved.
+    expect(await screen.findByTestId('form_success_modal', {}, { timeout: 10_000 })).toBeVisible();
+    expect(Storage.getItem(StorageKeys.payPalEmail)).toBe(TYPED);
   });
 });
