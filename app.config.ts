@@ -71,12 +71,18 @@ class SettingsReader {
     return value === undefined || value === '' ? undefined : value;
   }
 
-  /** A setting every non-local build must name; local builds fall back to `localDefault`. */
+  /**
+   * A setting every non-local build must name, and with a value of its own: local builds fall
+   * back to `localDefault`, which no other build may carry.
+   */
   required(name: string, localDefault: string): string {
     const value = this.value(name);
-    if (value !== undefined) return value;
-    if (!this.local) this.missing.push(name);
-    return localDefault;
+    if (value === undefined) {
+      if (!this.local) this.missing.push(name);
+      return localDefault;
+    }
+    if (value === localDefault) this.refuse(`${name} (the local default)`);
+    return value;
   }
 
   /** A setting with a default that holds for every build (a project value, not a local one). */
@@ -154,9 +160,7 @@ const sharedSettings = (read: SettingsReader, edition: Edition) => {
   const appId = read.optional(`APP_ID_${suffix}`, `com.${edition}.rewards`);
 
   const locationSigningKey = read.required('LOCATION_SIGNING_KEY', LOCAL_SIGNING_KEY);
-  if (read.value('LOCATION_SIGNING_KEY') === LOCAL_SIGNING_KEY) {
-    read.refuse('LOCATION_SIGNING_KEY (the local key)');
-  } else if (read.value('LOCATION_SIGNING_KEY') && !SIGNING_KEY_FORMAT.test(locationSigningKey)) {
+  if (locationSigningKey !== LOCAL_SIGNING_KEY && !SIGNING_KEY_FORMAT.test(locationSigningKey)) {
     read.refuse('LOCATION_SIGNING_KEY (must be 32 ASCII letters and digits)');
   }
 

@@ -39,7 +39,7 @@ const RELEASE_SETTINGS = {
   MARKETING_ORIGIN_KESTRIX: 'https://kestrix.example',
   STORE_APP_STORE_ORVANE: 'https://apps.apple.com/app/orvane/id6400000001',
   STORE_APP_STORE_KESTRIX: 'https://apps.apple.com/app/kestrix/id6400000002',
-  APP_LINK_HOST: 'app.orvane.example',
+  APP_LINK_HOST: 'go.orvane.example',
   LOCATION_SIGNING_KEY: 'Q7mZ2pX9vL4kT8rN1cW6yB3hJ5dF0sGa',
   FIREBASE_API_KEY: 'marker-firebase-web-api-key',
   ...PHONE_ONLY_MARKERS,
@@ -120,7 +120,7 @@ const editions = [
     settings: { ...RELEASE_SETTINGS, GOOGLE_SERVICES_FILE: FIXTURE },
     applicationId: 'com.orvane.rewards',
     scheme: 'orvane',
-    linkHost: 'app.orvane.example',
+    linkHost: 'go.orvane.example',
     firebase: true,
   },
   {

@@ -18,7 +18,7 @@ const {
 
 const PLATFORM_FLAG = 'APP_MANIFEST_PLATFORM';
 
-/** Settings that only the phone build may carry; their presence here is a fault. */
+/** Settings that only the phone build may carry (app.config.ts): a fault in the web manifest. */
 const PHONE_ONLY = [
   'googleWebClientId',
   'singularKey',
@@ -94,3 +94,5 @@ module.exports = function babelWebManifest(api) {
     },
   };
 };
+
+module.exports.PHONE_ONLY = PHONE_ONLY;

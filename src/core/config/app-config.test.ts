@@ -4,6 +4,7 @@ import {
   type ManifestPlatform,
   PHONE_ONLY_SETTINGS,
 } from '../../../app.config';
+import { PHONE_ONLY_KEYS } from './build-settings';
 
 type Env = Record<string, string | undefined>;
 
@@ -16,7 +17,7 @@ const RELEASE: Env = {
   MARKETING_ORIGIN_KESTRIX: 'https://kestrix.example',
   STORE_APP_STORE_ORVANE: 'https://apps.apple.com/app/orvane/id6400000001',
   STORE_APP_STORE_KESTRIX: 'https://apps.apple.com/app/kestrix/id6400000002',
-  APP_LINK_HOST: 'app.orvane.example',
+  APP_LINK_HOST: 'go.orvane.example',
   LOCATION_SIGNING_KEY: 'Q7mZ2pX9vL4kT8rN1cW6yB3hJ5dF0sGa',
   WEB_APP_ORIGIN_ORVANE: 'https://app.orvane.example',
   WEB_APP_ORIGIN_KESTRIX: 'https://app.kestrix.example',
@@ -71,6 +72,11 @@ describe('a build that does not use the local services', () => {
       'Missing settings: SINGULAR_SECRET, TYRADS_OFFERWALL_URL, GOOGLE_SERVICES_FILE\n',
     );
     expect(() => assertPhoneSettings(RELEASE)).not.toThrow();
+    expect(
+      refusal(() =>
+        assertPhoneSettings({ ...RELEASE, GOOGLE_WEB_CLIENT_ID: 'local-google-web-client-id' }),
+      ),
+    ).toContain('Settings refused: GOOGLE_WEB_CLIENT_ID (the local default)');
   });
 
   it('the Kestrix edition needs its own origins and Orvane marketing origin for the web', () => {
@@ -96,8 +102,9 @@ describe('a build that does not use the local services', () => {
     [
       'the local signing key',
       { LOCATION_SIGNING_KEY: 'local-location-signing-key' },
-      'the local key',
+      'LOCATION_SIGNING_KEY (the local default)',
     ],
+    ['the demo web API key', { FIREBASE_API_KEY: 'demo-api-key' }, 'FIREBASE_API_KEY (the local'],
     ['a signing key of another form', { LOCATION_SIGNING_KEY: 'short-key' }, '32 ASCII letters'],
     ['the demo Firebase project', { FIREBASE_PROJECT_ID: 'demo-rewards' }, 'FIREBASE_PROJECT_ID'],
     [
@@ -131,7 +138,7 @@ describe('a build that does not use the local services', () => {
         apiBase: 'https://api.rewards.example',
         marketingOrigin: 'https://orvane.example',
         locationSigningKey: RELEASE.LOCATION_SIGNING_KEY,
-        linkHost: 'app.orvane.example',
+        linkHost: 'go.orvane.example',
       });
     }
     expect(web.firebase).toEqual({
@@ -192,6 +199,14 @@ describe('the manifest of each platform', () => {
       }
     },
   );
+
+  it('names the same phone-only settings where the app, the config and the web bundle list them', () => {
+    const { PHONE_ONLY } = require('../../../scripts/lib/babel-web-manifest') as {
+      PHONE_ONLY: string[];
+    };
+    expect([...PHONE_ONLY_SETTINGS].sort()).toEqual([...PHONE_ONLY_KEYS].sort());
+    expect([...PHONE_ONLY].sort()).toEqual([...PHONE_ONLY_KEYS].sort());
+  });
 
   it('leaves out a phone setting that a release web command line does not name', () => {
     const { SINGULAR_SECRET: _secret, ...rest } = RELEASE;

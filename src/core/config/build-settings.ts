@@ -71,7 +71,8 @@ interface ManifestExtra {
   buildVars?: BuildVars;
 }
 
-const PHONE_ONLY_KEYS: readonly (keyof PhoneOnlySettings)[] = [
+/** The keys of `PhoneOnlySettings`, which app.config.ts writes only into the phone manifest. */
+export const PHONE_ONLY_KEYS: readonly (keyof PhoneOnlySettings)[] = [
   'googleWebClientId',
   'singularKey',
   'singularSecret',
