@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { readWebSettings } from '@/core/config/build-settings';
 import { isKxEnv } from '@/core/config/constants';
 
 import {
@@ -9,12 +10,6 @@ import {
   pageLoaderAttributes,
   pageLoaderMarkup,
 } from './web-document';
-import { WEB_APP_ORIGIN } from './web-settings';
-
-const input: DocumentInput = {
-  edition: isKxEnv ? 'kestrix' : 'orvane',
-  webAppOrigin: WEB_APP_ORIGIN,
-};
 
 /** HTML attribute names that React spells differently. */
 const REACT_PROPS: Record<string, string> = { charset: 'charSet', 'http-equiv': 'httpEquiv' };
@@ -43,6 +38,11 @@ const HeadRow = ({ element }: { element: HeadElement }) => {
  * exported single-page build serves the same document as static HTML (web-document.ts).
  */
 export function Root({ children }: { children: ReactNode }) {
+  // Read here, not when the unit loads: the phone build's route table holds this file too.
+  const input: DocumentInput = {
+    edition: isKxEnv ? 'kestrix' : 'orvane',
+    webAppOrigin: readWebSettings().webAppOrigin,
+  };
   return (
     <html lang="en">
       <head>
