@@ -159,6 +159,28 @@ const sharedSettings = (read: SettingsReader, edition: Edition) => {
   const appIdOrvane = read.optional('APP_ID_ORVANE', 'com.orvane.rewards');
   const appId = read.optional(`APP_ID_${suffix}`, `com.${edition}.rewards`);
 
+  // Read in the order of the README's table, which is the order a refusal names them in.
+  const apiBase = read.origin('API_BASE', 'http://localhost:4000');
+  const marketingOrigin = read.origin(
+    `MARKETING_ORIGIN_${suffix}`,
+    LOCAL_MARKETING_ORIGINS[edition],
+  );
+  const googlePlayLink = read.optional(
+    `STORE_GOOGLE_PLAY_${suffix}`,
+    `https://play.google.com/store/apps/details?id=${appId}`,
+  );
+  const appStoreLink = read.required(
+    `STORE_APP_STORE_${suffix}`,
+    `https://apps.apple.com/app/${edition}/id000000000${edition === 'kestrix' ? 2 : 1}`,
+  );
+  const appScheme = read.optional('APP_SCHEME', edition);
+  const linkHost = read.required('APP_LINK_HOST', `app.${edition}.example`);
+  /** Edition Orvane's web application, where the invite links of both editions lead. */
+  const referralWebHost =
+    edition === 'orvane'
+      ? read.optional('REFERRAL_WEB_HOST', linkHost)
+      : read.required('REFERRAL_WEB_HOST', 'app.orvane.example');
+
   const locationSigningKey = read.required('LOCATION_SIGNING_KEY', LOCAL_SIGNING_KEY);
   if (locationSigningKey !== LOCAL_SIGNING_KEY && !SIGNING_KEY_FORMAT.test(locationSigningKey)) {
     read.refuse('LOCATION_SIGNING_KEY (must be 32 ASCII letters and digits)');
@@ -174,16 +196,10 @@ const sharedSettings = (read: SettingsReader, edition: Edition) => {
     appId,
     settings: {
       edition,
-      apiBase: read.origin('API_BASE', 'http://localhost:4000'),
-      marketingOrigin: read.origin(`MARKETING_ORIGIN_${suffix}`, LOCAL_MARKETING_ORIGINS[edition]),
-      googlePlayLink: read.optional(
-        `STORE_GOOGLE_PLAY_${suffix}`,
-        `https://play.google.com/store/apps/details?id=${appId}`,
-      ),
-      appStoreLink: read.required(
-        `STORE_APP_STORE_${suffix}`,
-        `https://apps.apple.com/app/${edition}/id000000000${edition === 'kestrix' ? 2 : 1}`,
-      ),
+      apiBase,
+      marketingOrigin,
+      googlePlayLink,
+      appStoreLink,
       /** The identifier that SDKs are given: edition Orvane's in both editions. */
       applicationIdBase: appIdOrvane,
       posthogKey,
@@ -191,8 +207,9 @@ const sharedSettings = (read: SettingsReader, edition: Edition) => {
       locationSigningKey,
       /** Present but empty still counts as present: error reporting then starts without a DSN. */
       sentryDsn: read.raw('SENTRY_DSN'),
-      appScheme: read.optional('APP_SCHEME', edition),
-      linkHost: read.required('APP_LINK_HOST', `app.${edition}.example`),
+      appScheme,
+      linkHost,
+      referralWebHost,
     },
   };
 };

@@ -24,6 +24,7 @@ import {
   useSetLocationMutation,
   useSetReferralMutation,
 } from '@/core/graphql/generated/graphql';
+import { applyInstallInviteCode } from '@/core/invite-code/apply-invite-code';
 import { getLocationData } from '@/core/location/location-data';
 import { Logger } from '@/core/logger/logger';
 import { getSentryConfig } from '@/core/sentry/sentry-setup';
@@ -125,19 +126,7 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
   const applyInviteCode = useCallback(async () => {
     try {
       if (live.current.me?.data?.me?.hasReferrer) return;
-      if (storedText(StorageKeys.usedInviteCode)) return;
-      const code = storedText(StorageKeys.inviteCode);
-      if (!code) return;
-      try {
-        const response = await setReferral({ variables: { code } });
-        if (response.data?.setReferral?.success === true) {
-          Storage.setItem(StorageKeys.usedInviteCode, code);
-        } else {
-          Logger.log('Error setting referral code', response);
-        }
-      } catch (err) {
-        Logger.log('Error setting referral code', err);
-      }
+      await applyInstallInviteCode((code) => setReferral({ variables: { code } }));
     } catch (err) {
       Logger.log('BalanceContext.fetch() - referral step failed', err);
     }

@@ -53,11 +53,11 @@ describe('a build that does not use the local services', () => {
   it.each([
     [
       'phone',
-      'LOCATION_SIGNING_KEY, API_BASE, MARKETING_ORIGIN_ORVANE, STORE_APP_STORE_ORVANE, APP_LINK_HOST',
+      'API_BASE, MARKETING_ORIGIN_ORVANE, STORE_APP_STORE_ORVANE, APP_LINK_HOST, LOCATION_SIGNING_KEY',
     ],
     [
       'web',
-      'LOCATION_SIGNING_KEY, API_BASE, MARKETING_ORIGIN_ORVANE, STORE_APP_STORE_ORVANE, APP_LINK_HOST, FIREBASE_PROJECT_ID, WEB_APP_ORIGIN_ORVANE, FIREBASE_API_KEY, FIREBASE_AUTH_DOMAIN, FIREBASE_APP_ID, FIREBASE_MESSAGING_SENDER_ID',
+      'API_BASE, MARKETING_ORIGIN_ORVANE, STORE_APP_STORE_ORVANE, APP_LINK_HOST, LOCATION_SIGNING_KEY, FIREBASE_PROJECT_ID, WEB_APP_ORIGIN_ORVANE, FIREBASE_API_KEY, FIREBASE_AUTH_DOMAIN, FIREBASE_APP_ID, FIREBASE_MESSAGING_SENDER_ID',
     ],
   ] as const)('is refused without settings, naming each one (%s manifest)', (platform, names) => {
     const message = refusal(() => createAppConfig({}, {}, platform));
@@ -79,10 +79,10 @@ describe('a build that does not use the local services', () => {
     ).toContain('Settings refused: GOOGLE_WEB_CLIENT_ID (the local default)');
   });
 
-  it('the Kestrix edition needs its own origins and Orvane marketing origin for the web', () => {
+  it("the Kestrix edition needs Orvane's marketing origin and web host, and its own web origin", () => {
     const { MARKETING_ORIGIN_ORVANE: _orvane, WEB_APP_ORIGIN_KESTRIX: _kestrix, ...rest } = RELEASE;
     expect(refusal(() => createAppConfig({}, { ...rest, APP_EDITION: 'kestrix' }, 'web'))).toMatch(
-      /Missing settings: MARKETING_ORIGIN_ORVANE, WEB_APP_ORIGIN_KESTRIX\n/,
+      /Missing settings: REFERRAL_WEB_HOST, MARKETING_ORIGIN_ORVANE, WEB_APP_ORIGIN_KESTRIX\n/,
     );
   });
 

@@ -29,6 +29,8 @@ export interface SharedSettings {
   sentryDsn?: string | null;
   appScheme: string;
   linkHost: string;
+  /** The host of edition Orvane's web application, on which invite links are localised. */
+  referralWebHost: string;
 }
 
 /** Settings that only the phone build carries: its SDK keys and secrets. */
@@ -125,6 +127,7 @@ export const readBuildSettings = (): BuildSettings => {
     sentryDsn: text(raw.sentryDsn),
     appScheme: text(raw.appScheme) ?? '',
     linkHost: text(raw.linkHost) ?? '',
+    referralWebHost: text(raw.referralWebHost) ?? '',
   };
   const phone: Partial<PhoneOnlySettings> = {};
   for (const key of PHONE_ONLY_KEYS) {

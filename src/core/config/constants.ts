@@ -30,6 +30,9 @@ export const API_BASE: string = settings.apiBase.replace(/\/+$/, '');
 /** The marketing site's origin of the current edition. */
 export const MARKETING_DOMAIN_URL: string = settings.marketingOrigin.replace(/\/+$/, '');
 
+/** The host of edition Orvane's web application, where invite links of both editions lead. */
+export const REFERRAL_WEB_HOST: string = settings.referralWebHost;
+
 export const externalLinks = {
   googlePlay: settings.googlePlayLink,
   appStore: settings.appStoreLink,

@@ -14,8 +14,12 @@ describe('parseInviteCode', () => {
   it.each([
     ['referralCode=abc123', 'ABC123'],
     ['utm_source=app&referralCode=abc', 'ABC'],
-    ['referralCode=abc&utm_source=friend', 'ABC&UTM_SOURCE=FRIEND'],
-    ['referralCode=first&referralCode=second', 'FIRST&'],
+    ['referralCode=abc&utm_source=friend', 'ABC'],
+    ['referralCode=abc&utm_source=x&utm_medium=share', 'ABC'],
+    ['utm_source=app&referralCode=abc&', 'ABC'],
+    ['referralCode=first&referralCode=second', 'FIRST'],
+    ['referralCode=firstreferralCode=second', 'FIRST'],
+    ['referralCode=&utm_source=x', ''],
     ['utm_source=app&referralCode=', ''],
     ['referralcode=abc', null],
     ['ReferralCode=abc', null],
@@ -33,6 +37,12 @@ describe('getInviteCode', () => {
     await expect(getInviteCode()).resolves.toBe('FRIEND7');
     expect(Storage.getItem(StorageKeys.inviteCode)).toBe('FRIEND7');
     expect(Storage.getItem(StorageKeys.checkedForReferralCode)).toBe(true);
+  });
+
+  it('stores only the code of a referrer that carries more parameters after it', async () => {
+    referrer.mockResolvedValue('utm_source=friend&referralCode=abc7&utm_medium=share');
+    await expect(getInviteCode()).resolves.toBe('ABC7');
+    expect(Storage.getItem(StorageKeys.inviteCode)).toBe('ABC7');
   });
 
   it('stores the empty code of a referrer ending with the parameter name', async () => {

@@ -9,14 +9,17 @@ import { readInstallReferrer } from './install-referrer';
 
 const REFERRAL_PARAM = 'referralCode=';
 
+/** An invite code ends where the next parameter of the referrer begins. */
+export const cutAtNextParameter = (code: string): string => code.split('&')[0];
+
 /**
  * The invite code in an install referrer: the text after the first "referralCode=" up to
- * a second one or the end, upper-cased. It is not cut at "&" and may be empty. Null when
- * the referrer does not name the parameter (matched with its exact letter case).
+ * the next "&", a second "referralCode=" or the end, upper-cased; it may be empty. Null
+ * when the referrer does not name the parameter (matched with its exact letter case).
  */
 export const parseInviteCode = (referrer: string | null | undefined): string | null => {
   if (!referrer || !referrer.includes(REFERRAL_PARAM)) return null;
-  return referrer.split(REFERRAL_PARAM)[1].toUpperCase();
+  return cutAtNextParameter(referrer.split(REFERRAL_PARAM)[1]).toUpperCase();
 };
 
 /**

@@ -20,6 +20,7 @@ export const StorageKeys = {
   alreadyFirstOpenedReferralModal: 'openedRefModal',
   referralInfoData: 'refInfo',
   usedInviteCode: 'usedInvCode',
+  refusedInviteCode: 'refusedInvCode',
   checkedForReferralCode: 'refCodeCheck',
   inviteCode: 'inviteCode',
   iOSInviteCodeChecked: 'iOSinvCodeCheck',

@@ -2,6 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import Head from 'expo-router/head';
 
 import { isWeb } from '@/core/config/constants';
+import { ReferralWidget } from '@/earning/referral/referral-widget';
 import { SurveyFeedWidget } from '@/earning/surveys/survey-feed-widget';
 import { commonStyles } from '@/ui/components/themed-view';
 import { useContentTopOffset } from '@/ui/screen/content-offsets';
@@ -15,7 +16,7 @@ import { useLauncherShortcuts } from './use-launcher-shortcuts';
 import { usePermissionPrompts } from './use-permission-prompts';
 
 /**
- * The home tab: the balance card and the survey feed. While mounted it also keeps the blocked
+ * The home tab: the balance card, the survey feed and the referral card. While mounted it also keeps the blocked
  * survey addresses, the launcher shortcuts, the permission prompts and the live activity in
  * order; it stays mounted while other screens are in front.
  */
@@ -43,6 +44,7 @@ export function HomeScreen() {
       >
         <BalanceWidget marginTop={topOffset} progressGradientId="homeScreen" isHomeScreen />
         <SurveyFeedWidget marginTop="$3" {...(isWeb ? { marginInline: '$3' } : null)} />
+        <ReferralWidget marginVertical="$3" />
       </TabScreenContainer>
     </>
   );

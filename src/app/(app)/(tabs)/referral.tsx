@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function ReferralRoute() {
-  return <RoutePlaceholder name="(app)/(tabs)/referral" />;
-}
+export { ReferralScreen as default } from '@/earning/referral/referral-screen';

@@ -1,0 +1,156 @@
+/**
+ * The install invite code sent through the real GraphQL client over HTTP to the running
+ * stand-in, signed in as fresh Auth emulator users. Needs the local services:
+ * `PORT_OFFSET=<n> node scripts/with-services.mjs npx jest src/core/invite-code`.
+ */
+import { getClient } from '@/core/graphql/client';
+import { SetReferralDocument } from '@/core/graphql/generated/graphql';
+import { reportSignedInUid } from '@/core/session/user-scope';
+import { Storage, StorageKeys } from '@/core/storage/storage';
+
+import {
+  backendRequests,
+  backendUrl,
+  createEmulatorUser,
+  type EmulatorUser,
+  type FaultKind,
+  graphqlAs,
+  injectFault,
+  nodeFetch,
+  readBackendUser,
+} from '../../../e2e/support-backend';
+import { applyInstallInviteCode, type InviteCodeOutcome } from './apply-invite-code';
+
+const firebaseAuth = jest.requireMock('@react-native-firebase/auth') as {
+  __setCurrentUser: (user: unknown) => void;
+  __reset: () => void;
+};
+
+const realFetch = global.fetch;
+beforeAll(() => {
+  backendUrl();
+  global.fetch = nodeFetch as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+beforeEach(() => {
+  firebaseAuth.__reset();
+  Storage.storageInstance.clearAll();
+});
+
+const signIn = async (account: EmulatorUser) => {
+  firebaseAuth.__setCurrentUser({ uid: account.uid, getIdToken: async () => account.idToken });
+  await reportSignedInUid(account.uid);
+};
+
+/** A fresh user, signed in, with `stored` as the install invite code. */
+const installWithCode = async (stored: string) => {
+  const account = await createEmulatorUser();
+  await signIn(account);
+  Storage.setItem(StorageKeys.inviteCode, stored);
+  const client = getClient(backendUrl());
+  let sends = 0;
+  const apply = () =>
+    applyInstallInviteCode((code) => {
+      sends += 1;
+      return client.mutate({ mutation: SetReferralDocument, variables: { code } });
+    });
+  /** The setReferral requests the stand-in answered in GraphQL. */
+  const sentCodes = async () =>
+    (await backendRequests(account.uid)).filter((r) => r.operationName === 'setReferral').length;
+  return { account, apply, sentCodes, sends: () => sends };
+};
+
+/** The invite code of a fresh user who has used the app once. */
+const someonesCode = async () => {
+  const owner = await createEmulatorUser();
+  const { data } = await graphqlAs<{ referralInfo: { refCode: string } }>(
+    owner.idToken,
+    'query { referralInfo { refCode } }',
+  );
+  return { owner, code: data!.referralInfo.refCode };
+};
+
+describe('applyInstallInviteCode against the stand-in', () => {
+  it('sends a code stored with the parameters that followed it only up to the first "&"', async () => {
+    const { owner, code } = await someonesCode();
+    const { account, apply } = await installWithCode(`${code}&UTM_SOURCE=X`);
+
+    await expect(apply()).resolves.toBe('applied');
+
+    expect((await readBackendUser(account.uid))?.referrerUid).toBe(owner.uid);
+    expect(Storage.getItem(StorageKeys.usedInviteCode)).toBe(code);
+    await expect(apply()).resolves.toBe('none');
+  });
+
+  it.each([
+    ['an unknown code', async () => 'NOSUCHCODE'],
+    [
+      'the code of a user who already has a referrer',
+      async (account: EmulatorUser) => {
+        await graphqlAs(account.idToken, 'mutation { setReferral(code: "WELCOME1") { success } }');
+        return (await someonesCode()).code;
+      },
+    ],
+  ])('sends %s once and not again', async (_case, codeFor) => {
+    const { account, apply, sentCodes } = await installWithCode('');
+    Storage.setItem(StorageKeys.inviteCode, await codeFor(account));
+    const sentBefore = await sentCodes();
+
+    await expect(apply()).resolves.toBe('refused');
+    await expect(apply()).resolves.toBe('none');
+
+    expect((await sentCodes()) - sentBefore).toBe(1);
+    expect(Storage.getItem(StorageKeys.usedInviteCode)).toBeUndefined();
+  });
+
+  it.each<[FaultKind, InviteCodeOutcome]>([
+    ['refusal', 'refused'],
+    ['errors-list', 'refused'],
+    ['falsy', 'refused'],
+    ['null', 'failed'],
+    ['graphql-error', 'failed'],
+    ['http-500', 'failed'],
+    ['http-502', 'failed'],
+    ['unparsable', 'failed'],
+  ])('answered with "%s" the code counts as %s', async (kind, outcome) => {
+    const { code } = await someonesCode();
+    const { account, apply, sends } = await installWithCode(code);
+    await injectFault({ operation: 'setReferral', kind, uid: account.uid, times: 1 });
+
+    await expect(apply()).resolves.toBe(outcome);
+    // A refused code stays refused; one lost on the way goes through at the next try.
+    await expect(apply()).resolves.toBe(outcome === 'refused' ? 'none' : 'applied');
+
+    expect(sends()).toBe(outcome === 'refused' ? 1 : 2);
+  });
+
+  it('is sent again for the next user after a refusal', async () => {
+    const { code } = await someonesCode();
+    const first = await installWithCode(code);
+    await injectFault({ operation: 'setReferral', kind: 'refusal', uid: first.account.uid });
+    await expect(first.apply()).resolves.toBe('refused');
+
+    const next = await createEmulatorUser();
+    await signIn(next);
+
+    await expect(first.apply()).resolves.toBe('applied');
+    expect((await readBackendUser(next.uid))?.referrerUid).not.toBeNull();
+  });
+
+  it('fails without a verdict when the backend cannot be reached', async () => {
+    const { account } = await installWithCode('WELCOME1');
+    const client = getClient('http://127.0.0.1:9');
+
+    await expect(
+      applyInstallInviteCode((code) =>
+        client.mutate({ mutation: SetReferralDocument, variables: { code } }),
+      ),
+    ).resolves.toBe('failed');
+
+    expect(Storage.getItem(StorageKeys.refusedInviteCode)).toBeUndefined();
+    expect((await readBackendUser(account.uid))?.referrerUid ?? null).toBeNull();
+  });
+});
