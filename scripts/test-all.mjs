@@ -60,7 +60,11 @@ const steps = [
       return 0;
     },
   ],
-  ['unit and component tests', () => runBin('jest', ['--ci'], servicesEnv())],
+  [
+    'unit and component tests',
+    // Half the cores: a machine shared with other runs otherwise starves tests past their timeouts.
+    () => runBin('jest', ['--ci', '--maxWorkers=50%'], servicesEnv()),
+  ],
   [
     'android bundle',
     () =>
