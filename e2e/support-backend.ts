@@ -348,10 +348,14 @@ export const injectFault = async (fault: FaultSpec): Promise<void> => {
   expectStatus(await sendJson('POST', `${backendUrl()}/test/faults`, fault), 201, 'inject fault');
 };
 
-/** Removes every injected fault; a reset removes them too. */
-export const clearFaults = async (): Promise<void> => {
+/**
+ * Removes the faults scoped to `uid`, or every injected fault without one (which also hits
+ * the tests running beside yours); a reset removes them too.
+ */
+export const clearFaults = async (uid?: string): Promise<void> => {
+  const query = uid === undefined ? '' : `?uid=${encodeURIComponent(uid)}`;
   expectStatus(
-    await httpRequest(`${backendUrl()}/test/faults`, { method: 'DELETE' }),
+    await httpRequest(`${backendUrl()}/test/faults${query}`, { method: 'DELETE' }),
     204,
     'clear faults',
   );

@@ -248,9 +248,14 @@ export interface GamesProviderOffer {
   toAmountString: string | null;
 }
 
+/**
+ * The offerwalls every user starts with: the three the app knows and one it does not (the
+ * backend may offer providers that an older app cannot open; the app drops them).
+ */
 export const GAMES_PROVIDERS: readonly GamesProviderOffer[] = [
   { provider: 'SAMURAI', fromAmountString: '$0.05', toAmountString: '$120.00' },
   { provider: 'ADJOE', fromAmountString: '$0.10', toAmountString: '$85.00' },
+  { provider: 'BITLABS', fromAmountString: '$0.15', toAmountString: '$60.00' },
   { provider: 'TYRADS', fromAmountString: '$0.20', toAmountString: '$150.00' },
 ];
 

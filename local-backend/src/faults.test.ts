@@ -139,6 +139,22 @@ describe('which requests a fault answers', () => {
     expect(recovered.errors).toBeUndefined();
   });
 
+  it("clears one user's faults and leaves the others' in force", async () => {
+    const [mine, theirs] = await Promise.all([createEmulatorUser(), createEmulatorUser()]);
+    for (const user of [mine, theirs]) {
+      await injectFault({ operation: 'me', kind: 'graphql-error', uid: user.uid });
+    }
+
+    await clearFaults(mine.uid);
+    const [recovered, stillFailing] = await Promise.all(
+      [mine, theirs].map((user) => graphqlAs(user.idToken, '{ me { uuid } }')),
+    );
+
+    expect(recovered.errors).toBeUndefined();
+    expect(stillFailing.errors).toHaveLength(1);
+    await clearFaults(theirs.uid);
+  });
+
   it.each([
     ['an unknown kind', { operation: 'me', kind: 'explode' }],
     ['an operation that is no name', { operation: 'me { x }', kind: 'null' }],

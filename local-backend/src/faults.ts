@@ -85,8 +85,9 @@ export class FaultStore {
     return fault;
   }
 
-  clear(): void {
-    this.faults = [];
+  /** Removes every fault, or only those scoped to `uid`. */
+  clear(uid?: string): void {
+    this.faults = uid === undefined ? [] : this.faults.filter((f) => f.uid !== uid);
   }
 
   list(): Fault[] {

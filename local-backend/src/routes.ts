@@ -296,8 +296,8 @@ const testRoutes = ({ state }: RouteOptions): Route[] => {
     [
       'DELETE',
       /^\/test\/faults$/,
-      () => {
-        state.faults.clear();
+      (_request, url) => {
+        state.faults.clear(url.searchParams.get('uid') ?? undefined);
         return new Response(null, { status: 204 });
       },
     ],

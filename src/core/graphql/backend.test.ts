@@ -151,7 +151,7 @@ describe('queries', () => {
       (user as { gamesProviderList: { provider: string }[] }).gamesProviderList.map(
         (g) => g.provider,
       ),
-    ).toEqual(['SAMURAI', 'ADJOE', 'TYRADS']);
+    ).toEqual(['SAMURAI', 'ADJOE', 'BITLABS', 'TYRADS']);
   });
 
   it('availableSurveys lists several providers with links to the backend survey pages', async () => {

@@ -95,6 +95,25 @@ describe('openWebBrowser', () => {
   });
 });
 
+describe('an address with credentials in its query', () => {
+  const url = 'https://wall.example.com/?apiKey=k3y&apiSecret=s3cret&userID=u1';
+
+  it.each([
+    ['no application handles it', () => canOpen.mockResolvedValue(false)],
+    [
+      'opening throws with the address in the message',
+      () => openURL.mockRejectedValue(new Error(`Unable to open URL: ${url}`)),
+    ],
+  ])('is logged and alerted without its query when %s', async (_case, arrange) => {
+    openBrowser.mockRejectedValue(new Error(`no browser for ${url}`));
+    arrange();
+    await openColoredWebBrowser(url);
+    const shown = JSON.stringify([...log.mock.calls, ...alert.mock.calls]);
+    expect(shown).not.toMatch(/k3y|s3cret/);
+    expect(alert.mock.calls[0][0]).toBe('Cannot open URL: https://wall.example.com/');
+  });
+});
+
 describe('openColoredWebBrowser', () => {
   it('colours the controls with the text colour and the toolbar with the background', async () => {
     await openColoredWebBrowser('https://example.com/offers');

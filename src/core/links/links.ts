@@ -20,28 +20,41 @@ const hasAllowedScheme = (url: string): boolean => {
   return scheme != null && ALLOWED_SCHEMES.includes(scheme);
 };
 
+/**
+ * An address as log lines and alerts show it: without its query, which may carry credentials
+ * (the Tyrads offerwall's address carries its API key and secret).
+ */
+const shownAddress = (url: string): string => url.replace(/\?.*$/s, '');
+
+/** A thrown value's text, with the address in it shown as `shownAddress` shows it. */
+const failureText = (url: string, err: unknown): string => {
+  const text = String(err);
+  return url ? text.split(url).join(shownAddress(url)) : text;
+};
+
 const refuse = (url: string, logged: string) => {
   Logger.log(logged);
-  Alert.alert(`${CANNOT_OPEN_URL}${url}`);
+  Alert.alert(`${CANNOT_OPEN_URL}${shownAddress(url)}`);
 };
 
 /**
  * Hands an http, https or mailto address to the system (browser, mail client, another app).
- * Never rejects: an address that cannot be opened ends in the alert "Cannot open URL: <url>".
+ * Never rejects: an address that cannot be opened ends in the alert "Cannot open URL: <url>"
+ * (the address without its query, here and in the log line).
  */
 export const openLink = async (url: string): Promise<void> => {
   if (!hasAllowedScheme(url)) {
-    refuse(url, `${CANNOT_OPEN_URL}${url}`);
+    refuse(url, `${CANNOT_OPEN_URL}${shownAddress(url)}`);
     return;
   }
   try {
     if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);
     } else {
-      refuse(url, `${CANNOT_OPEN_URL}${url}`);
+      refuse(url, `${CANNOT_OPEN_URL}${shownAddress(url)}`);
     }
   } catch (e) {
-    refuse(url, `${CANNOT_OPEN_URL}${String(e)}`);
+    refuse(url, `${CANNOT_OPEN_URL}${failureText(url, e)}`);
   }
 };
 
@@ -62,7 +75,7 @@ export const openWebBrowser = async (
     });
     return true;
   } catch (e) {
-    Logger.log(`${CANNOT_OPEN_BROWSER}${String(e)}`);
+    Logger.log(`${CANNOT_OPEN_BROWSER}${failureText(url, e)}`);
     await openLink(url);
     return undefined;
   }

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function GamesRoute() {
-  return <RoutePlaceholder name="(app)/(tabs)/games" />;
-}
+export { GamesScreen as default } from '@/earning/games/games-screen';
