@@ -47,9 +47,11 @@ export const httpRequest = (
   new Promise((resolve, reject) => {
     const target = new URL(url);
     const transport = target.protocol === 'https:' ? https : http;
+    // A connection of its own each time: a kept-alive socket that the server closed while idle
+    // (between two test files in one worker) fails the next request with "socket hang up".
     const request = transport.request(
       target,
-      { method: init.method ?? 'GET', headers: init.headers },
+      { method: init.method ?? 'GET', headers: init.headers, agent: false },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));

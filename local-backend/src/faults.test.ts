@@ -132,7 +132,7 @@ describe('which requests a fault answers', () => {
     await injectFault({ operation: '*', kind: 'graphql-error', uid: user.uid });
 
     const failing = await graphqlAs(user.idToken, '{ me { uuid } termsUrls { url } }');
-    await clearFaults();
+    await clearFaults(user.uid);
     const recovered = await graphqlAs(user.idToken, '{ me { uuid } }');
 
     expect(failing.errors).toHaveLength(2);

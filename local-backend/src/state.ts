@@ -87,7 +87,7 @@ export interface StoredUser {
   /** Daily poll: a fixed question type, null for no poll, undefined for the daily rotation. */
   dailyPollType: QuestionType | null | undefined;
   pollAnswers: PollAnswer[];
-  /** The day (YYYY-MM-DD in the user's time zone) on which a poll was last answered. */
+  /** The day (YYYY-MM-DD, UTC, on the server's clock) on which a poll was last answered. */
   lastPollDay: string | null;
   timeZone: string;
   gamesProviderList: GamesProviderOffer[] | null;
@@ -138,6 +138,12 @@ export const dayIn = (timeZone: string, time = Date.now()): string => {
     return format('UTC');
   }
 };
+
+/**
+ * The day of the daily poll: the calendar day of the server's clock in UTC. The caller's
+ * "X-Timezone" has no say in it, so a changed header cannot earn a second payout.
+ */
+export const pollDay = (time = Date.now()): string => dayIn('UTC', time);
 
 /** In-memory backend state, keyed by Firebase user id. */
 export class BackendState {
@@ -284,7 +290,7 @@ export class BackendState {
   /** Today's poll for the user, or null when there is none or it was answered today. */
   currentPoll(user: StoredUser, now = Date.now()): DailyPollOffer | null {
     if (user.dailyPollType === null) return null;
-    if (user.lastPollDay === dayIn(user.timeZone, now)) return null;
+    if (user.lastPollDay === pollDay(now)) return null;
     if (user.dailyPollType !== undefined) {
       return DAILY_POLLS.find((poll) => poll.questionType === user.dailyPollType) ?? null;
     }

@@ -118,24 +118,36 @@ describe('the daily poll', () => {
       )
     ).data!.availableDailyPoll;
 
-  it("follows the user's own day and takes turns through the question types", async () => {
+  it('keeps one poll day in UTC whatever X-Timezone says: a second answer is refused', async () => {
     const user = await createEmulatorUser();
     const first = await poll(user.idToken, 'Pacific/Kiritimati');
     expect(first).toEqual({ surveyId: 9001, questionType: 'SINGLE' });
 
-    await graphqlAs(
-      user.idToken,
-      'mutation { fillDailyPoll(answer: "Rarely", surveyId: 9001) { result } }',
-      undefined,
-      { 'X-Timezone': 'Pacific/Kiritimati' },
-    );
-
-    expect(await poll(user.idToken, 'Pacific/Kiritimati')).toBeNull();
-    // Eleven hours behind UTC it is still the day before, when no poll was answered.
-    expect(await poll(user.idToken, 'Pacific/Pago_Pago')).toEqual({
-      surveyId: 9002,
-      questionType: 'MULTI',
+    const answer = (timeZone: string, surveyId: number, text: string) =>
+      graphqlAs<{ fillDailyPoll: { result: boolean } | null }>(
+        user.idToken,
+        'mutation ($answer: String!, $surveyId: Int!) { fillDailyPoll(answer: $answer, surveyId: $surveyId) { result } }',
+        { answer: text, surveyId },
+        { 'X-Timezone': timeZone },
+      );
+    expect((await answer('Pacific/Kiritimati', 9001, 'Rarely')).data).toEqual({
+      fillDailyPoll: { result: true },
     });
+
+    // Fourteen hours ahead of UTC or eleven behind, it is the same poll day for the backend.
+    for (const timeZone of ['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'UTC']) {
+      expect(await poll(user.idToken, timeZone)).toBeNull();
+    }
+    const again = await answer('Pacific/Pago_Pago', 9002, 'Tablet');
+    const sameSurvey = await answer('UTC', 9001, 'Every day');
+    for (const refused of [again, sameSurvey]) {
+      expect(refused.errors?.[0].message).toBe('You have already answered the daily poll today.');
+    }
+    const backendUser = (await readBackendUser(user.uid))!;
+    expect(backendUser.balance).toBe(2.6);
+    expect(backendUser.pollAnswers).toEqual([
+      expect.objectContaining({ surveyId: 9001, day: new Date().toISOString().slice(0, 10) }),
+    ]);
   });
 
   it.each([

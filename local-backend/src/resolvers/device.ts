@@ -1,12 +1,23 @@
 import { isValidLocationSignature } from '../location-signature';
 import { type BackendContext, refuse, signedInUser } from './shared';
 
-/** A number's text as JavaScript writes it (also "1e-7"), within ±limit. */
+/**
+ * A plain decimal text as the app writes numbers: an optional minus, digits, and an optional
+ * point with digits; no exponent, plus sign, blank or hexadecimal form.
+ */
+const isDecimalText = (text: string, { signed }: { signed: boolean }): boolean =>
+  text.length <= 40 && (signed ? /^-?\d+(\.\d+)?$/ : /^\d+(\.\d+)?$/).test(text);
+
+/** A coordinate as a decimal text within ±limit. */
 const isCoordinate = (text: string, limit: number): boolean =>
-  text.trim() === text &&
-  text !== '' &&
-  Number.isFinite(Number(text)) &&
-  Math.abs(Number(text)) <= limit;
+  isDecimalText(text, { signed: true }) && Math.abs(Number(text)) <= limit;
+
+/** How far a location's timestamp may be from the server's clock, either way. */
+export const LOCATION_CLOCK_TOLERANCE_MS = 5 * 60 * 1000;
+
+/** True for milliseconds since the epoch, as digits, within the tolerance of `now`. */
+const isFreshTimestamp = (text: string, now = Date.now()): boolean =>
+  /^\d{1,16}$/.test(text) && Math.abs(Number(text) - now) <= LOCATION_CLOCK_TOLERANCE_MS;
 
 export const deviceMutations = {
   setDevice: (_: unknown, args: Record<string, unknown>, context: BackendContext) => {
@@ -35,6 +46,9 @@ export const deviceMutations = {
     if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180))
       refuse('The location is not valid.');
     if (!timestamp || !signature) refuse('The location is not signed.');
+    if (args.accuracy != null && !isDecimalText(args.accuracy, { signed: false }))
+      refuse('The location accuracy is not valid.');
+    if (!isFreshTimestamp(timestamp!)) refuse('The location is out of date.');
     const valid = isValidLocationSignature(context.signingKey, {
       latitude,
       longitude,

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { useAppStateContext } from '@/core/store/app-state-provider';
+import { DailyPollModal } from '@/earning/daily-poll/daily-poll-modal';
 import type { ThemedViewProps } from '@/ui/components/themed-view';
 
 import { SurveyFeedContent } from './components/survey-feed-content';
@@ -33,13 +34,17 @@ export function SurveyFeedWidget(props: SurveyFeedWidgetProps) {
   const showContent = isLoading || (!error && (data === undefined || data.length > 0));
   if (!showContent) return <SurveyFeedEmpty {...props} marginTop="$6" />;
   return (
-    <SurveyFeedContent
-      data={data}
-      isLoading={isLoading}
-      onStartSurvey={handleSurveyStart}
-      refresh={fetchSurveys}
-      isPreview
-      {...props}
-    />
+    <>
+      <SurveyFeedContent
+        data={data}
+        isLoading={isLoading}
+        onStartSurvey={handleSurveyStart}
+        refresh={fetchSurveys}
+        isPreview
+        {...props}
+      />
+      {/* The daily poll decides from the held list, also during a refetch, whether to appear. */}
+      {data ? <DailyPollModal offerWallState={data} /> : null}
+    </>
   );
 }

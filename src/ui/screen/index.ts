@@ -1,4 +1,5 @@
 export * from './content-offsets';
+export * from './keyboard-avoiding-scroll-view';
 export * from './offline-screen';
 export * from './section-container';
 export * from './tab-screen-container';

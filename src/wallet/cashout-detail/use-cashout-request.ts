@@ -13,6 +13,7 @@ import {
   useSetDeviceMutation,
   useSetLocationMutation,
 } from '@/core/graphql/generated/graphql';
+import { assertPayloadSucceeded } from '@/core/graphql/payload-status';
 import { getLocationData } from '@/core/location/location-data';
 import { useLocationContext } from '@/core/location/location-provider';
 import { Logger } from '@/core/logger/logger';
@@ -119,7 +120,10 @@ export const useCashoutRequest = ({
     openSettings: () => Linking.openSettings(),
     sendLocation: async () => {
       const data = await getLocationData();
-      if (data) await setLocation({ variables: data });
+      if (!data) throw new Error('No signed location to send');
+      const result = await setLocation({ variables: data });
+      // A refused location is a failed send (logged by the permission step), never a sent one.
+      assertPayloadSucceeded('setLocation', result.data?.setLocation);
     },
   };
 

@@ -8,6 +8,7 @@ import type { TamaguiElement } from 'tamagui';
 import { toDecimalText } from '@/core/device/decimal-text';
 import { deviceEvents } from '@/core/events/device-events';
 import { useSetLocationMutation } from '@/core/graphql/generated/graphql';
+import { assertPayloadSucceeded } from '@/core/graphql/payload-status';
 import { MOCKED_LOCATION, signLocation } from '@/core/location/location-data';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
@@ -59,12 +60,14 @@ export const EnableLocationCard = forwardRef<TamaguiElement, EnableLocationCardP
         if (position.mocked) throw new Error(MOCKED_LOCATION);
         const { latitude, longitude, accuracy } = position.coords;
         const signed = signLocation(toDecimalText(latitude), toDecimalText(longitude));
-        await setLocation({
+        const result = await setLocation({
           variables: {
             ...signed,
             ...(typeof accuracy === 'number' ? { accuracy: toDecimalText(accuracy) } : null),
           },
         });
+        // Only an unqualified success counts as sent; a refusal must not refresh the lists.
+        assertPayloadSucceeded('setLocation', result.data?.setLocation);
         deviceEvents.emit('refetchOfferwall');
       } catch (err) {
         Logger.error('Error getting location', err);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { deviceEvents } from '@/core/events/device-events';
 import { useSetLocationMutation } from '@/core/graphql/generated/graphql';
+import { assertPayloadSucceeded } from '@/core/graphql/payload-status';
 import { getLocationData } from '@/core/location/location-data';
 import { Logger } from '@/core/logger/logger';
 import { useAppStateContext } from '@/core/store/app-state-provider';
@@ -35,7 +36,9 @@ export const useLocationSendAfterGrant = (status: string, refresh: () => Promise
         try {
           const location = await getLocationData();
           if (!location) throw new Error('No signed location to send');
-          await setLocation({ variables: location });
+          const result = await setLocation({ variables: location });
+          // A location the backend refused was not sent: the list is not refreshed for it.
+          assertPayloadSucceeded('setLocation', result.data?.setLocation);
           await refresh();
         } catch (err) {
           Logger.log('Survey feed: location not sent after the permission was granted', err);
