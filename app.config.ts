@@ -234,6 +234,8 @@ const webSettings = (read: SettingsReader, edition: Edition) => {
       messagingSenderId: read.required('FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
       measurementId: read.value('FIREBASE_MEASUREMENT_ID'),
       authEmulatorHost: read.localOnly('FIREBASE_AUTH_EMULATOR_HOST'),
+      /** Tests only: the Node Firestore emulator speaks gRPC, which a browser cannot. */
+      firestoreEmulatorHost: read.localOnly('FIRESTORE_EMULATOR_HOST'),
     },
   };
 };

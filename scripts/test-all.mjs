@@ -19,6 +19,7 @@ import {
   servicesEnv,
   startBackend,
   startEmulator,
+  startFirestoreEmulator,
   stopAll,
 } from './lib/services.mjs';
 import { exportWeb } from './lib/web-build.mjs';
@@ -56,6 +57,7 @@ const steps = [
     'local services',
     async () => {
       await startEmulator();
+      await startFirestoreEmulator();
       await startBackend();
       return 0;
     },

@@ -23,6 +23,7 @@ export const PORTS = {
   emulatorLogging: 11500 + offset,
   backend: 4000 + offset,
   web: 8081 + offset,
+  firestore: 8280 + offset,
 };
 
 /** Where the web build of an edition goes for the browser tests. */
@@ -52,10 +53,15 @@ export const localBuildEnv = () => ({
   FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}`,
 });
 
-/** What a test process needs to reach the running local services. */
+/**
+ * What a test process needs to reach the running local services. The Firestore emulator speaks
+ * gRPC only: jest reaches it (the SDKs run in Node there), a browser does not, so builds for the
+ * browser tests leave it out.
+ */
 export const servicesEnv = () => ({
   LOCAL_BACKEND_URL: `http://127.0.0.1:${PORTS.backend}`,
   FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}`,
+  FIRESTORE_EMULATOR_HOST: `127.0.0.1:${PORTS.firestore}`,
   FIREBASE_PROJECT_ID,
 });
 
@@ -147,6 +153,16 @@ export const startEmulator = async () => {
     config,
   ]);
   await waitForPort(PORTS.emulator, { child, timeoutMs: 90_000 });
+  return child;
+};
+
+export const startFirestoreEmulator = async () => {
+  await assertPortFree(PORTS.firestore, 'the Firestore emulator');
+  const child = startService('firestore-emulator', process.execPath, [
+    path.join(ROOT, 'scripts/firestore-emulator.mjs'),
+    String(PORTS.firestore),
+  ]);
+  await waitForPort(PORTS.firestore, { child });
   return child;
 };
 

@@ -1,4 +1,1 @@
-/** Hands every incoming system path to the router unchanged. */
-export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
-  return path;
-}
+export { redirectSystemPath } from '@/shell/deep-links/redirect-system-path';

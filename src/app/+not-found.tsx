@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function NotFoundRoute() {
-  return <RoutePlaceholder name="+not-found" />;
-}
+export { NotFoundScreen as default } from '@/shell/not-found/not-found-screen';

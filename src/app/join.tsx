@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function JoinRoute() {
-  return <RoutePlaceholder name="join" />;
-}
+export { JoinScreen as default } from '@/shell/join/join-screen';

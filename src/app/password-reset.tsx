@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function PasswordResetRoute() {
-  return <RoutePlaceholder name="password-reset" />;
-}
+export { PasswordResetScreen as default } from '@/shell/password-reset/password-reset-screen';

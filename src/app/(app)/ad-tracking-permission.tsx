@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function AdTrackingPermissionRoute() {
-  return <RoutePlaceholder name="(app)/ad-tracking-permission" />;
-}
+export { AdTrackingPermissionScreen as default } from '@/shell/permissions/ad-tracking-permission-screen';

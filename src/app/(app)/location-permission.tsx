@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function LocationPermissionRoute() {
-  return <RoutePlaceholder name="(app)/location-permission" />;
-}
+export { LocationPermissionScreen as default } from '@/shell/permissions/location-permission-screen';

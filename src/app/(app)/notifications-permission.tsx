@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function NotificationsPermissionRoute() {
-  return <RoutePlaceholder name="(app)/notifications-permission" />;
-}
+export { NotificationsPermissionScreen as default } from '@/shell/permissions/notifications-permission-screen';

@@ -10,6 +10,8 @@ export interface FirebaseWebSettings {
   measurementId?: string;
   /** Local builds only: the Auth emulator's host and port. */
   authEmulatorHost?: string;
+  /** Local builds only: host:port of a Firestore emulator the web SDK reads from (tests in Node). */
+  firestoreEmulatorHost?: string;
 }
 
 /** Settings that both builds carry. */
@@ -104,6 +106,7 @@ const firebaseOf = (value: unknown): FirebaseWebSettings | undefined => {
     messagingSenderId: text(raw.messagingSenderId) ?? '',
     measurementId: text(raw.measurementId) || undefined,
     authEmulatorHost: text(raw.authEmulatorHost) || undefined,
+    firestoreEmulatorHost: text(raw.firestoreEmulatorHost) || undefined,
   };
 };
 

@@ -1,7 +1,14 @@
 import { type Analytics, getAnalytics, logEvent } from 'firebase/analytics';
 import { getApps, initializeApp as initializeFirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, sendPasswordResetEmail } from 'firebase/auth';
-import { addDoc, collection, doc, getDoc, getFirestore } from 'firebase/firestore';
+import {
+  addDoc,
+  collection,
+  connectFirestoreEmulator,
+  doc,
+  getDoc,
+  getFirestore,
+} from 'firebase/firestore';
 
 import { readWebSettings } from '@/core/config/build-settings';
 
@@ -32,6 +39,14 @@ if (settings.authEmulatorHost) {
 
 export const db = getFirestore(app);
 
+const firestoreEmulator = /^(.+):(\d+)$/.exec(settings.firestoreEmulatorHost ?? '');
+if (firestoreEmulator) {
+  connectFirestoreEmulator(db, firestoreEmulator[1], Number(firestoreEmulator[2]));
+}
+
+/** Documents are read from a real project's Firestore, or from the emulator of a demo one. */
+const readsFirestore = !isLocalProject || firestoreEmulator !== null;
+
 /** Web analytics runs only for a real project with a measurement id. */
 export const analytics: Analytics | null =
   settings.measurementId && !isLocalProject && typeof window !== 'undefined'
@@ -60,7 +75,7 @@ export const logAnalyticsEvent = async (name: string, params?: EventParams): Pro
 export const getAppInstanceId = async (): Promise<string | null> => null;
 
 export const getDocument = async (path: string, id: string): Promise<DocumentData | null> => {
-  if (isLocalProject) return null;
+  if (!readsFirestore) return null;
   const snapshot = await getDoc(doc(db, path, id));
   return (snapshot.data() as DocumentData | undefined) ?? null;
 };
