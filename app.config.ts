@@ -161,6 +161,7 @@ const sharedSettings = (read: SettingsReader, edition: Edition) => {
 
   // Read in the order of the README's table, which is the order a refusal names them in.
   const apiBase = read.origin('API_BASE', 'http://localhost:4000');
+  const requestTimeoutMs = Number(read.optional('REQUEST_TIMEOUT_MS', '15000'));
   const marketingOrigin = read.origin(
     `MARKETING_ORIGIN_${suffix}`,
     LOCAL_MARKETING_ORIGINS[edition],
@@ -197,6 +198,8 @@ const sharedSettings = (read: SettingsReader, edition: Edition) => {
     settings: {
       edition,
       apiBase,
+      /** How long a backend request may take before it counts as failed, in milliseconds. */
+      requestTimeoutMs,
       marketingOrigin,
       googlePlayLink,
       appStoreLink,

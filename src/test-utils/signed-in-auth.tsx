@@ -21,5 +21,7 @@ export const signedInAuth = (uid: string | null): AuthContextValue => {
     getAppleAuthCode: jest.fn(),
     state,
     isAuthenticated: uid !== null,
+    restoreFailed: false,
+    retryRestore: jest.fn(),
   };
 };

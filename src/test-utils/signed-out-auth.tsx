@@ -12,6 +12,8 @@ export const signedOutAuthWrapper = (signIn: AuthContextValue['signIn']) => {
     getAppleAuthCode: jest.fn(),
     state: { ...initialAuthState, isLoading: false },
     isAuthenticated: false,
+    restoreFailed: false,
+    retryRestore: jest.fn(),
   };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders>

@@ -20,6 +20,7 @@ import { Singular } from 'singular-react-native';
 
 import { auth } from '@/core/firebase/firebase';
 import { Logger } from '@/core/logger/logger';
+import { reportSignedInUid } from '@/core/session/user-scope';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { emptyUserSession, netState, user as userAtom } from '@/core/store/atoms';
 import { balanceMinCashoutValueAtom, visibleBalanceAtom } from '@/core/store/balance-atoms';
@@ -133,6 +134,8 @@ let stopStore: () => void;
 
 beforeEach(async () => {
   fakeAuth.__reset();
+  // Each test starts with nobody signed in, as far as the per-user clean-ups know.
+  await reportSignedInUid(null);
   resetStoreForTests();
   const started = await init();
   if (E.isLeft(started)) throw started.left;
@@ -347,7 +350,7 @@ describe('signOut', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('clears the cache, the stored keys, Firebase, Google and the reported user in order', async () => {
+  it('signs out of Firebase, then clears the cache, the stored keys and the reported user', async () => {
     const steps: string[] = [];
     jest.spyOn(client, 'clearStore').mockImplementation(async () => {
       steps.push('cache');
@@ -377,12 +380,13 @@ describe('signOut', () => {
 
     await act(() => session().signOut());
 
+    // Firebase first, so that no later request carries the token; then the user's state.
     expect(steps).toEqual([
+      'firebase',
       'cache',
       ...PER_USER_STORAGE_KEYS.map((key) => `remove ${StorageKeys[key]}`),
-      'firebase',
-      'google',
       'sentry null',
+      'google',
       'toast success',
     ]);
     expect(Toast.show).toHaveBeenCalledWith({
@@ -427,6 +431,40 @@ describe('signOut', () => {
     expect(toastsOf('success')).toHaveLength(1);
   });
 
+  it('signs out once for two calls at the same time', async () => {
+    const { session } = await renderSignedIn(makeUser('u1', { providers: ['google.com'] }));
+
+    await act(() => Promise.all([session().signOut(), session().signOut()]));
+
+    expect(firebaseAuth.signOut).toHaveBeenCalledTimes(1);
+    expect(GoogleSignin.revokeAccess).toHaveBeenCalledTimes(1);
+    expect(toastsOf('success')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeUser | null]>([
+    ['signs out by itself', null],
+    ['switches to another user', makeUser('u2')],
+  ])('leaves nothing of the user when Firebase %s', async (_case, next) => {
+    const { session } = await renderSignedIn(makeUser('u1'));
+    await client.query({ query: MeQuery });
+    for (const key of PER_USER_STORAGE_KEYS) Storage.setItem(StorageKeys[key], `${key} of u1`);
+    store.set(visibleBalanceAtom, '$12.00');
+    store.set(balanceMinCashoutValueAtom, '$5.00');
+
+    await act(async () => fakeAuth.__setCurrentUser(next));
+    await waitFor(() => expect(session().state.user?.uid ?? null).toBe(next?.uid ?? null));
+
+    expect(JSON.stringify(client.cache.extract())).not.toContain('u1');
+    for (const key of PER_USER_STORAGE_KEYS) {
+      expect(Storage.getItem(StorageKeys[key])).toBeUndefined();
+    }
+    expect(store.get(visibleBalanceAtom)).toBeNull();
+    expect(store.get(balanceMinCashoutValueAtom)).toBeNull();
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+    // Only a sign-out of the user's own says so.
+    expect(toastsOf('success')).toHaveLength(0);
+  });
+
   it('does not refetch the old user into the cache', async () => {
     const { session } = await renderSignedIn(makeUser('u1'));
     const watched = client.watchQuery({ query: MeQuery }).subscribe(() => undefined);
@@ -469,25 +507,71 @@ describe('auth-state reports', () => {
     expect(session().state).toMatchObject({ isSignout: true, userToken: null });
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-    [null, 0],
-  ])(
-    'a failed token refresh with connection %p shows %i alert(s) and keeps loading',
-    async (isConnected, alerts) => {
+  it.each([true, false, null])(
+    'a failed token refresh with connection %p keeps loading, shows the failure and no alert',
+    async (isConnected) => {
       store.set(netState, { type: 'wifi', isConnected, isInternetReachable: null, details: null });
       const account = makeUser('u1');
-      account.getIdToken.mockRejectedValue(new Error('Token expired'));
+      account.getIdToken.mockRejectedValue(
+        Object.assign(new Error('network'), { code: 'auth/network-request-failed' }),
+      );
       fakeAuth.__setCurrentUser(account);
       const { session } = mountSession();
 
-      await waitFor(() => expect(account.getIdToken).toHaveBeenCalled());
-      await act(() => Promise.resolve());
+      await waitFor(() => expect(session().restoreFailed).toBe(true));
 
-      expect(jest.mocked(Alert.alert).mock.calls).toEqual(alerts ? [['Token expired']] : []);
+      expect(Alert.alert).not.toHaveBeenCalled();
       expect(session().state.isLoading).toBe(true);
       expect(store.get(userAtom)).toEqual(emptyUserSession);
+    },
+  );
+
+  it('restores the session once a retry of the token refresh succeeds', async () => {
+    const account = makeUser('u1');
+    account.getIdToken.mockRejectedValueOnce(new Error('Failed to fetch'));
+    fakeAuth.__setCurrentUser(account);
+    const { session } = mountSession();
+    await waitFor(() => expect(session().restoreFailed).toBe(true));
+
+    act(() => session().retryRestore?.());
+
+    await waitFor(() => expect(session().isAuthenticated).toBe(true));
+    expect(session().restoreFailed).toBe(false);
+    expect(session().state.isLoading).toBe(false);
+  });
+
+  it('tries the token refresh again by itself', async () => {
+    jest.useFakeTimers();
+    try {
+      const account = makeUser('u1');
+      account.getIdToken.mockRejectedValueOnce(new Error('Failed to fetch'));
+      fakeAuth.__setCurrentUser(account);
+      const { session } = mountSession();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(session().restoreFailed).toBe(true);
+
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+
+      expect(account.getIdToken).toHaveBeenCalledTimes(2);
+      expect(session().isAuthenticated).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(['auth/user-disabled', 'auth/user-token-expired'])(
+    'signs out when Firebase ends the session (%s)',
+    async (code) => {
+      const account = makeUser('u1');
+      account.getIdToken.mockRejectedValue(Object.assign(new Error(code), { code }));
+      fakeAuth.__setCurrentUser(account);
+      const { session } = mountSession();
+
+      await waitFor(() => expect(session().state.isLoading).toBe(false));
+
+      expect(firebaseAuth.signOut).toHaveBeenCalledTimes(1);
+      expect(session().state).toMatchObject({ isSignout: true, userToken: null });
+      expect(session().restoreFailed).toBe(false);
     },
   );
 

@@ -9,19 +9,22 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
+  useState,
 } from 'react';
 
 import { sentryEnabled } from '@/core/config/constants';
 import { assertIsError } from '@/core/errors/errors';
+import { isFirebaseSessionEnded } from '@/core/graphql/request-failure';
 import { Logger } from '@/core/logger/logger';
 import { Singular } from '@/core/logger/singular';
-import { reportSignedInUid } from '@/core/session/user-scope';
+import { useAutoRetry } from '@/core/retry/use-auto-retry';
+import { registerUserCleanup, reportSignedInUid } from '@/core/session/user-scope';
 import { netState } from '@/core/store/atoms';
 import { balanceMinCashoutValueAtom, visibleBalanceAtom } from '@/core/store/balance-atoms';
-import { Alert } from '@/ui/alert/alert';
 import { showToast } from '@/ui/toast/toast';
 
 import { AppleSignInService } from './apple-sign-in';
@@ -64,6 +67,8 @@ const defaultAuthContext: AuthContextValue = {
     Promise.reject(new Error('getAppleAuthCode() was called outside AuthProvider')),
   state: initialAuthState,
   isAuthenticated: false,
+  restoreFailed: false,
+  retryRestore: () => undefined,
 };
 
 export const AuthContext = createContext<AuthContextValue>(defaultAuthContext);
@@ -97,6 +102,7 @@ const userInfoMessage = (err: Error): string | undefined => {
  */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const [restoreFailure, setRestoreFailure] = useState<Error | null>(null);
   const client = useApolloClient();
   const router = useRouter();
   const clearStateOnSignOut = useClearStateOnSignOut();
@@ -104,44 +110,82 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Only the latest auth-state report may write the session: a token refresh that
   // finishes after a newer report (a sign-out, another user) is dropped.
   const latestReport = useRef(0);
+  const isLoading = useRef(state.isLoading);
+  useLayoutEffect(() => {
+    isLoading.current = state.isLoading;
+  });
 
+  // The per-user state that this provider owns goes whenever the signed-in uid changes,
+  // whatever changed it: a sign-out here, Firebase's own, or another user's sign-in.
   useEffect(() => {
-    const handleAuthChanged = async (user: AuthUser | null) => {
-      const report = ++latestReport.current;
-      Logger.log('AuthContext.handleAuthChanged() called', user?.uid);
-      await reportSignedInUid(user?.uid ?? null);
-      if (!user) {
-        storeSignOut();
-        dispatch({ type: 'SIGN_OUT' });
-        dispatch({ type: 'STOP_LOADING' });
-        return;
-      }
-      let token: string;
-      try {
-        token = await refreshIdToken(user);
-        Singular.setCustomUserId(user.uid);
-      } catch (err) {
-        assertIsError(err);
-        if (report === latestReport.current && isConnected === true) {
-          Alert.alert(err.message);
-        }
-        return;
-      }
+    const removers = [
+      registerUserCleanup('graphql-cache', () => client.clearStore().then(() => undefined)),
+      registerUserCleanup('per-user-storage', signOutStorageCleanup),
+      registerUserCleanup('balance-atoms', clearStateOnSignOut),
+      registerUserCleanup('error-reporting-user', () => Sentry.setUser(null)),
+    ];
+    return () => removers.forEach((remove) => remove());
+  }, [client, clearStateOnSignOut]);
+
+  const handleAuthChanged = useCallback(async (user: AuthUser | null) => {
+    const report = ++latestReport.current;
+    Logger.log('AuthContext.handleAuthChanged() called', user?.uid);
+    await reportSignedInUid(user?.uid ?? null);
+    if (report !== latestReport.current) return;
+    if (!user) {
+      setRestoreFailure(null);
+      storeSignOut();
+      dispatch({ type: 'SIGN_OUT' });
+      dispatch({ type: 'STOP_LOADING' });
+      return;
+    }
+    let token: string;
+    try {
+      token = await refreshIdToken(user);
+      Singular.setCustomUserId(user.uid);
+    } catch (err) {
+      assertIsError(err);
       if (report !== latestReport.current) return;
-      if (token) {
-        storeSignIn(token, user.uid, user.displayName ?? '', user.email ?? '');
-        dispatch({ type: 'RESTORE_TOKEN', token, user });
-      } else {
-        storeSignOut();
-        dispatch({ type: 'SIGN_OUT' });
+      if (isFirebaseSessionEnded(err)) {
+        // Disabled, deleted or revoked: the auth-state report of the sign-out ends the session.
+        Logger.log('AuthContext: Firebase ended the session', err);
+        await signOutOfFirebase();
+        return;
       }
-    };
+      Logger.log('AuthContext: cannot refresh the ID token', err);
+      // Only a session that is still being restored waits for the token; a restored one
+      // keeps working with the token it has, which Firebase renews by itself.
+      if (isLoading.current) setRestoreFailure(err);
+      return;
+    }
+    if (report !== latestReport.current) return;
+    setRestoreFailure(null);
+    if (token) {
+      storeSignIn(token, user.uid, user.displayName ?? '', user.email ?? '');
+      dispatch({ type: 'RESTORE_TOKEN', token, user });
+    } else {
+      storeSignOut();
+      dispatch({ type: 'SIGN_OUT' });
+    }
+  }, []);
+
+  const reportAuthChange = useCallback(
+    (user: AuthUser | null) => {
+      handleAuthChanged(user).catch((err: unknown) => Logger.captureError(err));
+    },
+    [handleAuthChanged],
+  );
+
+  useEffect(
     // Re-subscribing on every change of the connection flag makes Firebase report
     // the current user again, so the session is refreshed after each reconnect.
-    return subscribeToAuthState((user) => {
-      handleAuthChanged(user).catch((err: unknown) => Logger.captureError(err));
-    });
-  }, [isConnected]);
+    () => subscribeToAuthState(reportAuthChange),
+    [isConnected, reportAuthChange],
+  );
+
+  const retryRestore = useCallback(() => reportAuthChange(getCurrentUser()), [reportAuthChange]);
+  // A restore that failed is tried again by itself, and at once when the connection returns.
+  useAutoRetry(restoreFailure, retryRestore);
 
   const signIn = useCallback(
     async (method: SignInMethod, minimal = false): Promise<SignInFailure | void> => {
@@ -170,34 +214,44 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [router],
   );
 
-  const signOut = useCallback(async () => {
+  // One sign-out at a time: a call while one runs joins it.
+  const signingOut = useRef<Promise<void> | null>(null);
+  const signOut = useCallback((): Promise<void> => {
+    if (signingOut.current) return signingOut.current;
     const current = getCurrentUser();
-    if (!current) return;
-    const providerIds = current.providerData.map((entry) => entry.providerId);
-    // clearStore, not resetStore: a reset refetches the active queries while the
-    // old user is still signed in, which puts their data back into the cache.
-    await client.clearStore();
-    signOutStorageCleanup();
-    await signOutOfFirebase();
-    for (const providerId of providerIds) {
-      if (providerId !== GOOGLE_PROVIDER_ID) continue;
-      try {
-        await GoogleSignInService.signOut();
-      } catch (err) {
-        // Offline, the revocation fails; the user is signed out of Firebase all the same.
-        Logger.log('Failed to revoke Google access:', err);
+    if (!current) return Promise.resolve();
+    const run = (async () => {
+      const providerIds = current.providerData.map((entry) => entry.providerId);
+      // Firebase first: no request made from here on carries the user's token. The
+      // clean-ups of the user (cache, stored keys, atoms) then run once, whether this
+      // call or the auth-state report of the sign-out starts them.
+      await signOutOfFirebase();
+      await reportSignedInUid(null);
+      for (const providerId of providerIds) {
+        if (providerId !== GOOGLE_PROVIDER_ID) continue;
+        try {
+          await GoogleSignInService.signOut();
+        } catch (err) {
+          // Offline, the revocation fails; the user is signed out of Firebase all the same.
+          Logger.log('Failed to revoke Google access:', err);
+        }
       }
-    }
-    Sentry.setUser(null);
-    storeSignOut();
-    dispatch({ type: 'SIGN_OUT' });
-    clearStateOnSignOut();
-    showToast(
-      'success',
-      t({ id: 'fcWrnU', message: 'Signed out' }),
-      t({ id: 'ey045Y', message: 'You have been signed out.' }),
-    );
-  }, [client, clearStateOnSignOut]);
+      storeSignOut();
+      dispatch({ type: 'SIGN_OUT' });
+      showToast(
+        'success',
+        t({ id: 'fcWrnU', message: 'Signed out' }),
+        t({ id: 'ey045Y', message: 'You have been signed out.' }),
+      );
+    })();
+    signingOut.current = run;
+    run
+      .finally(() => {
+        if (signingOut.current === run) signingOut.current = null;
+      })
+      .catch(() => undefined);
+    return run;
+  }, []);
 
   const getAppleAuthCode = useCallback(async () => {
     const current = getCurrentUser();
@@ -216,8 +270,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       getAppleAuthCode,
       state,
       isAuthenticated: state.userToken !== null,
+      restoreFailed: restoreFailure !== null,
+      retryRestore,
     }),
-    [signIn, signOut, getAppleAuthCode, state],
+    [signIn, signOut, getAppleAuthCode, state, restoreFailure, retryRestore],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -58,4 +58,11 @@ export interface AuthContextValue {
   state: AuthState;
   /** An ID token is held. */
   isAuthenticated: boolean;
+  /**
+   * The stored user's session could not be restored yet: the token refresh failed (no
+   * connection to Firebase). It is tried again by itself; `state.isLoading` stays true.
+   */
+  restoreFailed?: boolean;
+  /** Tries to restore the stored user's session again at once. */
+  retryRestore?(): void;
 }

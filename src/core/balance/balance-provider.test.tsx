@@ -1,5 +1,6 @@
 import {
   ApolloClient,
+  ApolloError,
   ApolloLink,
   type FetchResult,
   InMemoryCache,
@@ -9,8 +10,10 @@ import {
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { GraphQLError } from 'graphql';
 
 import { getDeviceData } from '@/core/device/device-data';
+import { MeDocument } from '@/core/graphql/generated/graphql';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { appliedReferralCodeAtom, balanceMinCashoutValueAtom } from '@/core/store/balance-atoms';
@@ -48,6 +51,11 @@ jest.mock('@/core/ad-tracking/ad-tracking-provider', () => ({
   }),
 }));
 jest.mock('@/core/device/device-data', () => ({ getDeviceData: jest.fn() }));
+/* The pauses between attempts of a read pass at once. */
+jest.mock('@/core/retry/backoff', () => ({
+  ...jest.requireActual('@/core/retry/backoff'),
+  wait: () => Promise.resolve(),
+}));
 
 const firebaseAuth = jest.requireMock('@react-native-firebase/auth') as {
   __setCurrentUser: (user: unknown) => void;
@@ -116,6 +124,14 @@ const profile = (fields: Record<string, unknown>) => ({
   country: null,
   ...fields,
 });
+
+const serverError = (statusCode: number) =>
+  new ApolloError({
+    networkError: Object.assign(new Error(`Received status code ${statusCode}`), {
+      name: 'ServerError',
+      statusCode,
+    }),
+  });
 
 type Answer = FetchResult | Error;
 type Answers = Record<string, (variables: Record<string, unknown>) => Answer>;
@@ -366,53 +382,162 @@ describe('BalanceProvider fetch', () => {
     expect(context.current.me.state?.data?.me).toBeTruthy();
   });
 
-  it('signs out once after seven server errors of me while online', async () => {
+  it.each`
+    case                                 | failure                                                                             | connected | alerts
+    ${'HTTP 500 while online'}           | ${() => serverError(500)}                                                           | ${true}   | ${1}
+    ${'the backend out of reach online'} | ${() => new ApolloError({ networkError: new TypeError('Network request failed') })} | ${true}   | ${1}
+    ${'no network while offline'}        | ${() => new ApolloError({ networkError: new TypeError('Network request failed') })} | ${false}  | ${0}
+  `(
+    'keeps the user signed in through seven failed reads of me ($case), alerting $alerts time(s)',
+    async ({ failure, connected, alerts }) => {
+      if (!connected) {
+        netInfo.mockReturnValue({ type: 'none', isConnected: false, isInternetReachable: false });
+      }
+      const alert = jest.spyOn(Alert, 'alert');
+      const backend = fakeBackend({ me: failure });
+      const { context } = mount(backend);
+
+      await signIn();
+      await settle();
+
+      // Each read (the fetch's and the me refill's) makes up to seven attempts.
+      expect(backend.names().filter((name) => name === 'me').length).toBeGreaterThanOrEqual(7);
+      expect(authSession.__session.signOut).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledTimes(alerts);
+      expect(context.current.me.state).toBeUndefined();
+      expect(context.current.loading).toBe(false);
+    },
+  );
+
+  it('passes over a single unanswered read without telling the user', async () => {
+    let failed = false;
+    const alert = jest.spyOn(Alert, 'alert');
     const backend = fakeBackend({
-      me: () => new Error('Response not successful: Received status code 500'),
+      me: () => {
+        if (failed) return { data: { me: user() } };
+        failed = true;
+        return serverError(502);
+      },
+    });
+    const { context } = mount(backend);
+
+    await signIn();
+    await settle();
+
+    expect(context.current.me.state?.data?.me).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('signs out when the backend refuses the credentials and Firebase ends the session', async () => {
+    const backend = fakeBackend({
+      me: () =>
+        new ApolloError({
+          graphQLErrors: [
+            new GraphQLError('Invalid or expired authentication token.', {
+              extensions: { code: 'UNAUTHENTICATED' },
+            }),
+          ],
+        }),
+    });
+    mount(backend);
+    await act(async () => {
+      firebaseAuth.__setCurrentUser({
+        uid: 'u-1',
+        getIdToken: async (force?: boolean) => {
+          if (force) throw Object.assign(new Error('disabled'), { code: 'auth/user-disabled' });
+          return 'id-token';
+        },
+      });
+      authSession.__setAuthenticated(true);
+    });
+    await runUntil(() => authSession.__session.signOut.mock.calls.length > 0);
+  });
+
+  it('skips the referral and reports a device record that the backend refuses', async () => {
+    Storage.setItem(StorageKeys.inviteCode, 'FRIEND7');
+    const captureError = jest.spyOn(Logger, 'captureError');
+    const backend = fakeBackend({
+      setDevice: () => ({
+        data: { setDevice: { errors: ['bad device'], success: false, id: null } },
+      }),
     });
     mount(backend);
 
     await signIn();
-    await runUntil(() => authSession.__session.signOut.mock.calls.length > 0);
     await settle();
 
-    // The fetch's read and the me refill's read each make seven calls and sign out once.
-    expect(backend.names().filter((name) => name === 'me').length % 7).toBe(0);
-    expect(authSession.__session.signOut.mock.calls.length).toBe(
-      backend.names().filter((name) => name === 'me').length / 7,
+    expect(backend.names()).not.toContain('setReferral');
+    expect(backend.names()).toEqual(expect.arrayContaining(['setLocation', 'me']));
+    expect(captureError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'BackendRefusal', messages: ['bad device'] }),
     );
   });
 
-  it('does not sign out or alert after seven network failures of me while offline', async () => {
-    netInfo.mockReturnValue({ type: 'none', isConnected: false, isInternetReachable: false });
-    const alert = jest.spyOn(Alert, 'alert');
+  it('logs a location that the backend refuses and still reads me', async () => {
     const backend = fakeBackend({
-      setDevice: () => new Error('Network request failed'),
-      setLocation: () => new Error('Network request failed'),
-      me: () => new Error('Network request failed'),
+      setLocation: () => ({
+        data: { setLocation: { errors: ['stale position'], success: false } },
+      }),
     });
     const { context } = mount(backend);
 
     await signIn();
     await settle();
 
-    expect(backend.names().filter((name) => name === 'me')).toHaveLength(7);
-    expect(authSession.__session.signOut).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-    expect(context.current.me.state).toBeUndefined();
+    expect(log).toHaveBeenCalledWith(
+      'BalanceContext.fetch() - location not sent',
+      expect.objectContaining({ name: 'BackendRefusal', messages: ['stale position'] }),
+    );
+    expect(context.current.me.state?.data?.me).toBeTruthy();
   });
 
-  it('alerts once and does not retry when the backend cannot be reached while online', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    const backend = fakeBackend({ me: () => new Error('Network request failed') });
+  it('reports a location sent again that the backend refuses', async () => {
+    const captureError = jest.spyOn(Logger, 'captureError');
+    const backend = fakeBackend({
+      setLocation: () => ({ data: { setLocation: { errors: null, success: false } } }),
+    });
+    const { context } = mount(backend);
+
+    await act(() => context.current.location.refetch());
+
+    expect(captureError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'BackendRefusal', operation: 'setLocation' }),
+    );
+  });
+
+  it('keeps no answer that arrives after the user has gone', async () => {
+    const auth = jest.requireMock('@react-native-firebase/auth').getAuth() as {
+      currentUser: { uid: string } | null;
+    };
+    // Reads of u-1 are answered only once u-2 is signed in.
+    const held: (() => void)[] = [];
+    const backend = fakeBackend({ me: () => ({ data: { me: user({ uuid: 'u-1' }) } }) });
+    const original = backend.client.query.bind(backend.client);
+    jest.spyOn(backend.client, 'query').mockImplementation(async (options) => {
+      const askedBy = auth.currentUser?.uid;
+      const result = await original(options);
+      if (options.query === MeDocument && askedBy === 'u-1') {
+        await new Promise<void>((resolve) => held.push(resolve));
+      }
+      return askedBy === 'u-2' && options.query === MeDocument
+        ? ({ ...result, data: { me: user({ uuid: 'u-2' }) } } as typeof result)
+        : result;
+    });
     const { context } = mount(backend);
 
     await signIn();
-    await settle();
+    await runUntil(() => held.length > 0);
+    await signOut();
+    await act(async () => {
+      firebaseAuth.__setCurrentUser({ uid: 'u-2', getIdToken: async () => 'id-token-2' });
+      authSession.__setAuthenticated(true);
+    });
+    await runUntil(() => context.current.me.state?.data?.me?.uuid === 'u-2');
+    await act(async () => held.forEach((release) => release()));
+    await nextTurn();
+    await nextTurn();
 
-    expect(alert).toHaveBeenCalledWith(expect.any(String));
-    expect(backend.names().filter((name) => name === 'me')).toHaveLength(alert.mock.calls.length);
-    expect(context.current.me.state).toBeUndefined();
+    expect(context.current.me.state?.data?.me?.uuid).toBe('u-2');
   });
 
   it('empties me when Firebase reports no user', async () => {

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import { t } from '@lingui/core/macro';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useSetAtom } from 'jotai';
 import {
@@ -24,15 +23,20 @@ import {
   useSetLocationMutation,
   useSetReferralMutation,
 } from '@/core/graphql/generated/graphql';
+import { payloadRefusal } from '@/core/graphql/payload-status';
+import { unreachableText } from '@/core/graphql/request-failure';
 import { applyInstallInviteCode } from '@/core/invite-code/apply-invite-code';
 import { getLocationData } from '@/core/location/location-data';
 import { Logger } from '@/core/logger/logger';
+import { type BackoffPolicy, wait } from '@/core/retry/backoff';
+import { useAutoRetry } from '@/core/retry/use-auto-retry';
 import { getSentryConfig } from '@/core/sentry/sentry-setup';
+import { registerUserCleanup } from '@/core/session/user-scope';
 import { Storage, type StorageKey, StorageKeys } from '@/core/storage/storage';
 import { appliedReferralCodeAtom, balanceMinCashoutValueAtom } from '@/core/store/balance-atoms';
 import { Alert } from '@/ui/alert/alert';
 
-import { currentIdToken, subscribeToAuthState } from './auth-state';
+import { currentIdToken, currentUid, renewIdToken, subscribeToAuthState } from './auth-state';
 import {
   BalanceContext,
   type BalanceContextValue,
@@ -52,13 +56,7 @@ export {
   useBalanceContext,
 } from './balance-context';
 
-const alertUnreachable = () =>
-  Alert.alert(
-    t({
-      id: 'yvM9zg',
-      message: 'We could not reach our server. Please try again in a moment.',
-    }),
-  );
+const alertUnreachable = () => Alert.alert(unreachableText());
 
 const storedText = (key: StorageKey): string | null => {
   const value: unknown = Storage.getItem(key);
@@ -66,9 +64,27 @@ const storedText = (key: StorageKey): string | null => {
 };
 
 /**
+ * The user is told that the backend cannot be reached once this many reads of `me` in a
+ * row got no usable answer (a single lost request passes quietly), and then not again
+ * until a read succeeds.
+ */
+const NOTICE_AFTER_FAILURES = 2;
+
+/** `me` is read again by itself after a failed read: after 5 s, 10 s ... at most every minute. */
+const ME_REFILL_POLICY: BackoffPolicy = { baseMs: 5_000, capMs: 60_000 };
+
+/** The Firebase user a read or a fetch began for, and the clean-up generation it began in. */
+interface Session {
+  uid: string | null;
+  generation: number;
+}
+
+/**
  * Keeps the signed-in user's account data in step with the backend: after every
  * sign-in it registers the device, applies the install invite code once, sends
  * the signed location and reads `me`; it offers the result to every screen.
+ * Everything it holds belongs to one user: it is dropped when the signed-in uid
+ * changes, and an answer that arrives for a user who is gone is never kept.
  */
 export function BalanceProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
@@ -83,6 +99,7 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
 
   const [loading, setLoading] = useState(false);
   const [me, setMe] = useState<MeResult | undefined>(undefined);
+  const [meFailure, setMeFailure] = useState<Error | null>(null);
   const [profile, setProfile] = useState<BasicProfile>({});
 
   const advertisingId = tracking?.id ?? null;
@@ -93,34 +110,74 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     live.current = { isConnected, isAuthenticated, signOut, advertisingId, me };
   });
-  const running = useRef(false);
+  /** The uid that a running `fetch` works for; null while none runs. */
+  const running = useRef<string | null>(null);
   const sentryConfigFetched = useRef(false);
+  /** Counts the clean-ups: work begun before the last one belongs to a session that is over. */
+  const generation = useRef(0);
+  /** Unanswered reads of `me` since the last answer; the notice shows at the threshold. */
+  const unansweredReads = useRef(0);
 
-  const getMe = useCallback(
-    () =>
-      readMe({
-        query: () => client.query<MeQuery>({ query: MeDocument, fetchPolicy: 'network-only' }),
-        isConnected: () => live.current.isConnected,
-        isAuthenticated: () => live.current.isAuthenticated,
-        signOut: () => live.current.signOut(),
-        alertUnreachable,
-      }),
-    [client],
+  const currentSession = useCallback(
+    (): Session => ({ uid: currentUid(), generation: generation.current }),
+    [],
+  );
+  /** The session's user is still the signed-in one, and no clean-up happened since. */
+  const isUnchanged = useCallback(
+    (session: Session) => currentUid() === session.uid && generation.current === session.generation,
+    [],
+  );
+  /** Like `isUnchanged`, for work that needs a signed-in user. */
+  const isCurrent = useCallback(
+    (session: Session) => session.uid !== null && isUnchanged(session),
+    [isUnchanged],
   );
 
-  /** Passes while the signed-in user still has an ID token. */
-  const hasToken = useCallback(async (): Promise<boolean> => {
-    let token: string | null = null;
-    try {
-      token = await currentIdToken();
-    } catch (err) {
-      Logger.log('Error getting token', err);
-    }
-    if (token) return true;
-    setLoading(false);
-    Logger.warn('BalanceContext.fetch() - token is null');
-    return false;
+  const notifyUnreachable = useCallback(() => {
+    unansweredReads.current += 1;
+    if (unansweredReads.current === NOTICE_AFTER_FAILURES) alertUnreachable();
   }, []);
+
+  /** Reads `me` for the session; resolves to nothing after a failure or once the user is gone. */
+  const getMe = useCallback(
+    async (session: Session): Promise<MeResult | undefined> => {
+      const result = await readMe({
+        query: () => client.query<MeQuery>({ query: MeDocument, fetchPolicy: 'network-only' }),
+        isConnected: () => live.current.isConnected,
+        isCurrent: () => live.current.isAuthenticated && isCurrent(session),
+        renewSession: renewIdToken,
+        signOut: () => live.current.signOut(),
+        notifyUnreachable,
+        wait,
+      });
+      if (!isCurrent(session)) return undefined;
+      if (result) {
+        unansweredReads.current = 0;
+        setMeFailure(null);
+      } else if (live.current.isAuthenticated) {
+        setMeFailure(new Error('me could not be read'));
+      }
+      return result;
+    },
+    [client, isCurrent, notifyUnreachable],
+  );
+
+  /** Passes while the session's user is still signed in and has an ID token. */
+  const hasToken = useCallback(
+    async (session: Session): Promise<boolean> => {
+      let token: string | null = null;
+      try {
+        token = await currentIdToken();
+      } catch (err) {
+        Logger.log('Error getting token', err);
+      }
+      if (token && isCurrent(session)) return true;
+      setLoading(false);
+      Logger.warn('BalanceContext.fetch() - token is null');
+      return false;
+    },
+    [isCurrent],
+  );
 
   /** Sends the install invite code once, unless the user already has a referrer. */
   const applyInviteCode = useCallback(async () => {
@@ -134,36 +191,42 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
 
   const fetch = useCallback(async () => {
     Logger.log('BalanceContext.fetch() called');
+    const session = currentSession();
     setLoading(true);
-    running.current = true;
+    running.current = session.uid;
     try {
       let deviceSent = false;
       try {
         const device = await getDeviceData(live.current.advertisingId);
-        if (!(await hasToken())) return;
+        if (!(await hasToken(session))) return;
         Logger.log('BalanceContext.fetch() - setDevice');
-        await setDevice({ variables: device });
+        const response = await setDevice({ variables: device });
+        const refusal = payloadRefusal('setDevice', response.data?.setDevice);
+        if (refusal) throw refusal;
         deviceSent = true;
       } catch (err) {
         captureUnlessNetworkFailure(err);
       }
-      if (deviceSent) await applyInviteCode();
+      if (deviceSent && isCurrent(session)) await applyInviteCode();
 
       try {
         Logger.log('BalanceContext.fetch() - getLocationData');
         const location = await getLocationData();
-        if (!(await hasToken())) return;
+        if (!(await hasToken(session))) return;
         if (location) {
           Logger.log('BalanceContext.fetch() - setLocation');
-          await setLocation({ variables: location });
+          const response = await setLocation({ variables: location });
+          const refusal = payloadRefusal('setLocation', response.data?.setLocation);
+          if (refusal) throw refusal;
         }
       } catch (err) {
         Logger.log('BalanceContext.fetch() - location not sent', err);
       }
 
       try {
-        if (!(await hasToken())) return;
-        const result = await getMe();
+        if (!(await hasToken(session))) return;
+        const result = await getMe(session);
+        if (!isCurrent(session)) return;
         setMe(result);
         const balance = result?.data?.me?.wallet?.localizedBalanceString;
         if (balance) Storage.setItem(StorageKeys.cachedBalance, balance);
@@ -173,42 +236,49 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
       Logger.log('BalanceContext.fetch() - Finished');
     } finally {
       setLoading(false);
-      running.current = false;
+      if (running.current === session.uid) running.current = null;
     }
-  }, [applyInviteCode, getMe, hasToken, setDevice, setLocation]);
+  }, [applyInviteCode, currentSession, getMe, hasToken, isCurrent, setDevice, setLocation]);
 
   const fetchMe = useCallback(async () => {
     Logger.log('BalanceContext.fetchMe() called');
+    const session = currentSession();
+    if (session.uid === null) return undefined;
     setLoading(true);
     try {
-      const result = await getMe();
-      setMe(result);
+      const result = await getMe(session);
+      if (isCurrent(session)) setMe(result);
       return result;
     } finally {
       setLoading(false);
     }
-  }, [getMe]);
+  }, [currentSession, getMe, isCurrent]);
 
   const getBasicProfile = useCallback(async () => {
     Logger.log('getBasicProfile() called...');
+    const session = currentSession();
     try {
       const result = await client.query<BasicProfileQuery>({
         query: BasicProfileDocument,
         fetchPolicy: 'network-only',
       });
       Logger.log('getBasicProfile() returned:', result);
-      setProfile(result.data?.basicProfile ?? {});
+      if (isUnchanged(session)) setProfile(result.data?.basicProfile ?? {});
     } catch (err) {
       Logger.captureError(err);
       Logger.error('getBasicProfile() failed: ', err);
     }
-  }, [client]);
+  }, [client, currentSession, isUnchanged]);
 
   const refetchLocation = useCallback(async () => {
     setLoading(true);
     try {
       const location = await getLocationData();
-      if (location) await setLocation({ variables: location });
+      if (location) {
+        const response = await setLocation({ variables: location });
+        const refusal = payloadRefusal('setLocation', response.data?.setLocation);
+        if (refusal) throw refusal;
+      }
     } catch (err) {
       captureUnlessNetworkFailure(err);
     } finally {
@@ -224,17 +294,40 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
   });
   useEffect(
     () =>
-      subscribeToAuthState((signedIn) => {
-        if (!signedIn) setMe(undefined);
-        else if (!running.current) void fetchRef.current();
+      subscribeToAuthState((uid) => {
+        if (!uid) setMe(undefined);
+        else if (running.current !== uid) void fetchRef.current();
       }),
     [isConnected, isAuthenticated, advertisingId, hasReferrer],
+  );
+
+  // Whatever ended the session (a sign-out, Firebase's own, another user), nothing of the
+  // user stays: the account data goes, and work still under way for them is cut off.
+  useEffect(
+    () =>
+      registerUserCleanup('account-data', ({ nextUid }) => {
+        generation.current += 1;
+        // A fetch already begun for the next user was cut off too: it starts again.
+        const restartFor = running.current !== null && running.current === nextUid;
+        running.current = null;
+        unansweredReads.current = 0;
+        setMe(undefined);
+        setMeFailure(null);
+        setProfile({});
+        setLoading(false);
+        Storage.removeItem(StorageKeys.cachedBalance);
+        if (restartFor && currentUid() === nextUid) void Promise.resolve().then(fetchRef.current);
+      }),
+    [],
   );
 
   useEffect(() => {
     // Started from a callback, so that its state changes come after this render.
     if (isConnected === true && isAuthenticated && !me) void Promise.resolve().then(fetchMe);
   }, [isConnected, isAuthenticated, me, fetchMe]);
+
+  // After a failed read, `me` is read again by itself until the backend answers.
+  useAutoRetry(isAuthenticated ? meFailure : null, fetchMe, ME_REFILL_POLICY);
 
   const withdrawalLimit = me?.data?.me?.localizedWithdrawalLimitString;
   useEffect(() => {

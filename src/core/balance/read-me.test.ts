@@ -1,107 +1,133 @@
+import { ApolloError } from '@apollo/client';
+import { GraphQLError } from 'graphql';
+
+import { RequestTimeoutError } from '@/core/graphql/request-failure';
 import { Logger } from '@/core/logger/logger';
 
-import { type MeResult, readMe } from './read-me';
+import { type MeResult, readMe, type SessionRenewal } from './read-me';
 
 const RESULT = { data: { me: { uuid: 'u-1' } }, loading: false, networkStatus: 7 } as MeResult;
-const NETWORK = 'Network request failed';
-const SERVER = 'Response not successful: Received status code 500';
+const NO_USER = { data: { me: null }, loading: false, networkStatus: 7 } as MeResult;
 
-/** Runs one read whose first `failures` calls fail with `message`. */
+const transport = (networkError: Error) => new ApolloError({ networkError });
+const httpStatus = (statusCode: number) =>
+  transport(
+    Object.assign(new Error(`Response not successful: Received status code ${statusCode}`), {
+      name: 'ServerError',
+      statusCode,
+    }),
+  );
+const NATIVE_UNREACHABLE = transport(new TypeError('Network request failed'));
+const BROWSER_UNREACHABLE = transport(new TypeError('Failed to fetch'));
+const HTTP_500 = httpStatus(500);
+const HTTP_502 = httpStatus(502);
+const TRUNCATED = transport(
+  Object.assign(new SyntaxError('Unterminated string in JSON at position 21'), {
+    name: 'ServerParseError',
+    statusCode: 200,
+  }),
+);
+const TIMEOUT = transport(new RequestTimeoutError(15_000));
+const BACKEND = new ApolloError({ graphQLErrors: [new GraphQLError('Internal error')] });
+const UNAUTHENTICATED = new ApolloError({
+  graphQLErrors: [
+    new GraphQLError('Authentication credentials were not provided.', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    }),
+  ],
+});
+
+type Answer = Error | MeResult;
+
+/** Runs one read whose answers are given in order; the last one repeats. */
 const run = async ({
-  failures,
-  message,
-  connected,
-  authenticated = true,
+  answers,
+  connected = true,
+  renewal = 'renewed',
+  currentFor = Infinity,
 }: {
-  failures: number;
-  message: string;
-  connected: boolean | null;
-  authenticated?: boolean;
+  answers: Answer[];
+  connected?: boolean | null;
+  renewal?: SessionRenewal;
+  /** The read belongs to the session for this many checks. */
+  currentFor?: number;
 }) => {
   let calls = 0;
+  let checks = 0;
   const deps = {
     query: jest.fn(async () => {
+      const answer = answers[Math.min(calls, answers.length - 1)];
       calls += 1;
-      if (calls <= failures) throw new Error(message);
-      return RESULT;
+      if (answer instanceof Error) throw answer;
+      return answer;
     }),
     isConnected: () => connected,
-    isAuthenticated: () => authenticated,
+    isCurrent: () => ++checks <= currentFor,
+    renewSession: jest.fn(async () => renewal),
     signOut: jest.fn(async () => undefined),
-    alertUnreachable: jest.fn(),
+    notifyUnreachable: jest.fn(),
+    wait: jest.fn(async (_ms: number) => undefined),
   };
-  const captureError = jest.spyOn(Logger, 'captureError');
+  const captureError = jest.spyOn(Logger, 'captureError').mockImplementation(() => undefined);
   const result = await readMe(deps);
   return {
     result,
     calls: deps.query.mock.calls.length,
     signOuts: deps.signOut.mock.calls.length,
-    alerts: deps.alertUnreachable.mock.calls.length,
+    notices: deps.notifyUnreachable.mock.calls.length,
     reports: captureError.mock.calls.length,
+    renewals: deps.renewSession.mock.calls.length,
+    waits: deps.wait.mock.calls.map(([ms]) => ms),
   };
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('readMe', () => {
   it.each`
-    case                                              | failures    | message    | connected | authenticated | calls | signOuts | alerts | reports | resolves
-    ${'succeeds at once'}                             | ${0}        | ${SERVER}  | ${true}   | ${true}       | ${1}  | ${0}     | ${0}   | ${0}    | ${RESULT}
-    ${'recovers on the third attempt'}                | ${2}        | ${SERVER}  | ${true}   | ${true}       | ${3}  | ${0}     | ${0}   | ${2}    | ${RESULT}
-    ${'succeeds on the seventh attempt'}              | ${6}        | ${SERVER}  | ${true}   | ${true}       | ${7}  | ${0}     | ${0}   | ${6}    | ${RESULT}
-    ${'fails seven times with a server error online'} | ${Infinity} | ${SERVER}  | ${true}   | ${true}       | ${7}  | ${1}     | ${0}   | ${6}    | ${undefined}
-    ${'fails seven times while the flag is unknown'}  | ${Infinity} | ${NETWORK} | ${null}   | ${true}       | ${7}  | ${1}     | ${0}   | ${0}    | ${undefined}
-    ${'cannot reach the network while offline'}       | ${Infinity} | ${NETWORK} | ${false}  | ${true}       | ${7}  | ${0}     | ${0}   | ${0}    | ${undefined}
-    ${'cannot reach the backend while online'}        | ${Infinity} | ${NETWORK} | ${true}   | ${true}       | ${1}  | ${0}     | ${1}   | ${0}    | ${undefined}
-    ${'fails once without a session'}                 | ${Infinity} | ${SERVER}  | ${true}   | ${false}      | ${1}  | ${0}     | ${0}   | ${0}    | ${undefined}
+    case                                                | answers                                             | connected | calls | notices | reports | resolves
+    ${'succeeds at once'}                               | ${[RESULT]}                                         | ${true}   | ${1}  | ${0}    | ${0}    | ${RESULT}
+    ${'passes on one unanswered request'}               | ${[NATIVE_UNREACHABLE, RESULT]}                     | ${true}   | ${2}  | ${1}    | ${0}    | ${RESULT}
+    ${'recovers after the phone reached nothing'}       | ${[NATIVE_UNREACHABLE, NATIVE_UNREACHABLE, RESULT]} | ${true}   | ${3}  | ${2}    | ${0}    | ${RESULT}
+    ${'keeps trying while the browser reaches nothing'} | ${[BROWSER_UNREACHABLE]}                            | ${true}   | ${7}  | ${7}    | ${0}    | ${undefined}
+    ${'keeps trying through HTTP 500'}                  | ${[HTTP_500]}                                       | ${true}   | ${7}  | ${7}    | ${0}    | ${undefined}
+    ${'recovers after a 502 page'}                      | ${[HTTP_502, HTTP_502, RESULT]}                     | ${true}   | ${3}  | ${2}    | ${0}    | ${RESULT}
+    ${'recovers after truncated JSON'}                  | ${[TRUNCATED, TRUNCATED, RESULT]}                   | ${true}   | ${3}  | ${2}    | ${0}    | ${RESULT}
+    ${'recovers after timeouts'}                        | ${[TIMEOUT, TIMEOUT, RESULT]}                       | ${true}   | ${3}  | ${2}    | ${0}    | ${RESULT}
+    ${'passes on nothing while offline'}                | ${[NATIVE_UNREACHABLE]}                             | ${false}  | ${7}  | ${0}    | ${0}    | ${undefined}
+    ${'reports an error of the backend and retries'}    | ${[BACKEND, RESULT]}                                | ${true}   | ${2}  | ${0}    | ${1}    | ${RESULT}
+    ${'counts an answer without a user as a failure'}   | ${[NO_USER]}                                        | ${true}   | ${7}  | ${0}    | ${7}    | ${undefined}
   `(
-    '$case: $calls calls, $signOuts sign-outs, $alerts alerts, $reports reports',
-    async ({
-      failures,
-      message,
-      connected,
-      authenticated,
-      calls,
-      signOuts,
-      alerts,
-      reports,
-      resolves,
-    }) => {
-      const outcome = await run({ failures, message, connected, authenticated });
-
-      expect(outcome).toEqual({ result: resolves, calls, signOuts, alerts, reports });
+    '$case: $calls calls, $notices unanswered, never a sign-out',
+    async ({ answers, connected, calls, notices, reports, resolves }) => {
+      const outcome = await run({ answers, connected });
+      expect(outcome).toMatchObject({ calls, notices, reports, signOuts: 0, result: resolves });
     },
   );
 
-  it('counts the attempts made in its warnings', async () => {
-    const warn = jest.spyOn(Logger, 'warn');
-
-    await run({ failures: 2, message: SERVER, connected: true });
-
-    expect(warn.mock.calls).toEqual([
-      ['attemptsMade:', 1],
-      ['attemptsMade:', 2],
-    ]);
+  it('waits longer after each failure, up to a cap', async () => {
+    const { waits } = await run({ answers: [HTTP_500] });
+    expect(waits).toEqual([250, 500, 1000, 2000, 2000, 2000]);
   });
 
-  it('turns a rejected sign-out into a log line', async () => {
-    const log = jest.spyOn(Logger, 'log');
-    const failedSignOut = jest.fn(async () => {
-      throw new Error('revoke failed');
-    });
+  it.each`
+    case                                                  | answers                               | renewal      | calls | signOuts | resolves
+    ${'signs out when Firebase says the session is over'} | ${[UNAUTHENTICATED]}                  | ${'ended'}   | ${1}  | ${1}     | ${undefined}
+    ${'reads again with a fresh token'}                   | ${[UNAUTHENTICATED, RESULT]}          | ${'renewed'} | ${2}  | ${0}     | ${RESULT}
+    ${'signs out when a fresh token is refused as well'}  | ${[UNAUTHENTICATED, UNAUTHENTICATED]} | ${'renewed'} | ${2}  | ${1}     | ${undefined}
+    ${'waits while Firebase cannot be reached either'}    | ${[UNAUTHENTICATED]}                  | ${'unknown'} | ${7}  | ${0}     | ${undefined}
+  `('a refused credential: $case', async ({ answers, renewal, calls, signOuts, resolves }) => {
+    const outcome = await run({ answers, renewal });
+    expect(outcome).toMatchObject({ calls, signOuts, result: resolves });
+  });
 
-    await expect(
-      readMe({
-        query: async () => {
-          throw new Error(SERVER);
-        },
-        isConnected: () => true,
-        isAuthenticated: () => true,
-        signOut: failedSignOut,
-        alertUnreachable: jest.fn(),
-      }),
-    ).resolves.toBeUndefined();
-    await Promise.resolve();
-
-    expect(failedSignOut).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('sign-out'), expect.any(Error));
+  it.each`
+    case                                     | currentFor | calls | notices
+    ${'sends nothing once the user is gone'} | ${0}       | ${0}  | ${0}
+    ${'stops when the user goes meanwhile'}  | ${1}       | ${1}  | ${0}
+    ${'stops between two attempts'}          | ${2}       | ${1}  | ${1}
+  `('$case', async ({ currentFor, calls, notices }) => {
+    const outcome = await run({ answers: [HTTP_500], currentFor });
+    expect(outcome).toMatchObject({ calls, signOuts: 0, notices, result: undefined });
   });
 });

@@ -1,13 +1,15 @@
+import { isTransientFailure } from '@/core/graphql/request-failure';
 import { Logger } from '@/core/logger/logger';
 
-/** The message of a request that never reached the backend. */
-export const NETWORK_REQUEST_FAILED = 'Network request failed';
-
-const messageOf = (err: unknown): string =>
-  err instanceof Error ? err.message : typeof err === 'string' ? err : '';
-
-/** Reports an unexpected failure; a request that could not reach the network is not reported. */
+/**
+ * Reports an unexpected failure. A request that got no usable answer (no connection, a
+ * timeout, a server error, a body that is not JSON) is only logged: it says nothing about
+ * the app, and the outage is reported by the backend's own monitoring.
+ */
 export const captureUnlessNetworkFailure = (err: unknown): void => {
-  if (messageOf(err).includes(NETWORK_REQUEST_FAILED)) return;
+  if (isTransientFailure(err)) {
+    Logger.log('BalanceContext: request not answered', err);
+    return;
+  }
   Logger.captureError(err);
 };

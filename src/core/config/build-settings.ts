@@ -18,6 +18,8 @@ export interface FirebaseWebSettings {
 export interface SharedSettings {
   edition: 'orvane' | 'kestrix';
   apiBase: string;
+  /** How long a backend request may take before it counts as failed, in milliseconds. */
+  requestTimeoutMs: number;
   marketingOrigin: string;
   googlePlayLink: string;
   appStoreLink: string;
@@ -120,6 +122,8 @@ export const readBuildSettings = (): BuildSettings => {
   const shared: SharedSettings = {
     edition: raw.edition === 'kestrix' ? 'kestrix' : 'orvane',
     apiBase: text(raw.apiBase) ?? '',
+    // Not a number: 0, which the reader of the setting replaces with its default.
+    requestTimeoutMs: typeof raw.requestTimeoutMs === 'number' ? raw.requestTimeoutMs : 0,
     marketingOrigin: text(raw.marketingOrigin) ?? '',
     googlePlayLink: text(raw.googlePlayLink) ?? '',
     appStoreLink: text(raw.appStoreLink) ?? '',

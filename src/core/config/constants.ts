@@ -27,6 +27,17 @@ export const appName: string = isKxEnv ? 'Kestrix' : 'Orvane';
 /** The backend's origin (no trailing slash); the same for both editions. */
 export const API_BASE: string = settings.apiBase.replace(/\/+$/, '');
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+
+/**
+ * How long a backend request may take before it counts as failed (milliseconds); a setting
+ * that is not a positive number gives the default.
+ */
+export const REQUEST_TIMEOUT_MS: number =
+  Number.isFinite(settings.requestTimeoutMs) && settings.requestTimeoutMs > 0
+    ? settings.requestTimeoutMs
+    : DEFAULT_REQUEST_TIMEOUT_MS;
+
 /** The marketing site's origin of the current edition. */
 export const MARKETING_DOMAIN_URL: string = settings.marketingOrigin.replace(/\/+$/, '');
 

@@ -99,6 +99,17 @@ describe('getDeviceData', () => {
     },
   );
 
+  it('builds the record when the missing-token event cannot be sent', async () => {
+    mockPush.asked = true;
+    mockPush.token.mockResolvedValue(null);
+    jest.spyOn(Logger, 'logEvent').mockRejectedValue(new Error('analytics down'));
+
+    await expect(getDeviceData('ad-1')).resolves.toMatchObject({
+      token: '',
+      advertisingId: 'ad-1',
+    });
+  });
+
   it('passes a failed device read on to the caller', async () => {
     device.getBuildId.mockRejectedValue(new Error('binder died'));
 

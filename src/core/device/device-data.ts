@@ -42,7 +42,8 @@ const readPushToken = async (): Promise<string | null> => {
 
 /**
  * Gathers the device record. `user` only goes into the missing-token event.
- * A failed push-token read counts as no token; other failed reads reject.
+ * A failed push-token read counts as no token, and a failed missing-token event
+ * is only logged; other failed reads reject.
  */
 export const getDeviceData = async (
   advertisingId: string | null,
@@ -51,7 +52,12 @@ export const getDeviceData = async (
   const token = await readPushToken();
   if (globalNotifPerAsked && !token) {
     Logger.error('BalanceContext.getDeviceData(): Missing FCMToken!');
-    await Logger.logEvent('missing_fcm_token', { user: user ?? null });
+    try {
+      await Logger.logEvent('missing_fcm_token', { user: user ?? null });
+    } catch (err) {
+      // An analytics failure never costs the device record.
+      Logger.log('getDeviceData(): cannot send missing_fcm_token', err);
+    }
   }
 
   const { width, height } = Dimensions.get('window');

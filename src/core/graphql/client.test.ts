@@ -17,10 +17,15 @@ interface SentRequest {
  * Loads the client as a build of one edition and app version would, with the
  * Firebase, logger and localisation fakes of that module registry.
  */
-const load = (edition: 'orvane' | 'kestrix' = 'orvane', version = '3.4.5') => {
+const load = (
+  edition: 'orvane' | 'kestrix' = 'orvane',
+  version = '3.4.5',
+  settings: Record<string, unknown> = {},
+) => {
   let loaded:
     | {
         client: typeof import('./client');
+        userScope: typeof import('@/core/session/user-scope');
         documents: typeof import('./generated/graphql');
         auth: { __setCurrentUser: (user: unknown) => void; getAuth: () => { currentUser: any } };
         Logger: Record<'log' | 'captureError', jest.Mock>;
@@ -30,10 +35,11 @@ const load = (edition: 'orvane' | 'kestrix' = 'orvane', version = '3.4.5') => {
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
-      default: { expoConfig: { version, extra: { settings: { edition } } } },
+      default: { expoConfig: { version, extra: { settings: { edition, ...settings } } } },
     }));
     loaded = {
       client: require('./client'),
+      userScope: require('@/core/session/user-scope'),
       documents: require('./generated/graphql'),
       auth: require('@react-native-firebase/auth'),
       Logger: require('@/core/logger/logger').Logger,
@@ -339,5 +345,96 @@ describe('errors in answers', () => {
       'Network request failed',
     );
     expect(Logger.log).toHaveBeenCalledWith('[Network error]: TypeError: Network request failed');
+  });
+});
+
+describe('a request without an answer', () => {
+  it('fails with a timeout after the build setting and abandons its fetch', async () => {
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise(() => {
+          signal = init.signal ?? undefined;
+        }),
+    ) as unknown as typeof fetch;
+    const { client, appVersionQuery } = load('orvane', '3.4.5', { requestTimeoutMs: 40 });
+
+    await expect(appVersionQuery(client.getClient('https://api.orvane.example'))).rejects.toEqual(
+      expect.objectContaining({
+        networkError: expect.objectContaining({ name: 'RequestTimeoutError', timeoutMs: 40 }),
+      }),
+    );
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it.each([
+    [undefined, 15_000],
+    [0, 15_000],
+    [-5, 15_000],
+    [8_000, 8_000],
+  ])('waits %p ms as set, %p ms in effect', (requestTimeoutMs, effective) => {
+    let constants: typeof import('@/core/config/constants') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { settings: { requestTimeoutMs } } } },
+      }));
+      constants = require('@/core/config/constants');
+    });
+    expect(constants?.REQUEST_TIMEOUT_MS).toBe(effective);
+  });
+});
+
+describe('answers across a change of user', () => {
+  /** A fetch whose answer the test releases. */
+  const heldFetch = () => {
+    let release: () => void = () => undefined;
+    global.fetch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve({
+              ok: true,
+              status: 200,
+              headers: { get: () => 'application/json' },
+              text: async () => JSON.stringify({ data: { appVersion: { forceUpdate: false } } }),
+            });
+        }),
+    ) as unknown as typeof fetch;
+    return { release: () => release() };
+  };
+
+  it.each([
+    ['another user', 'user-2'],
+    ['nobody', null],
+  ])('drops the answer of a request that began for the user before %s', async (_case, next) => {
+    const held = heldFetch();
+    const { client, userScope, appVersionQuery } = load();
+    await userScope.reportSignedInUid('user-1');
+    const apollo = client.getClient('https://api.orvane.example');
+
+    const answer = appVersionQuery(apollo);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await userScope.reportSignedInUid(next);
+    held.release();
+
+    await expect(answer).rejects.toEqual(
+      expect.objectContaining({
+        networkError: expect.objectContaining({ name: 'UserChangedError' }),
+      }),
+    );
+  });
+
+  it('keeps the answer of a request made while nobody was signed in', async () => {
+    const held = heldFetch();
+    const { client, userScope, appVersionQuery } = load();
+    const apollo = client.getClient('https://api.orvane.example');
+
+    const answer = appVersionQuery(apollo);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await userScope.reportSignedInUid('user-1');
+    held.release();
+
+    await expect(answer).resolves.toMatchObject({ data: { appVersion: { forceUpdate: false } } });
   });
 });

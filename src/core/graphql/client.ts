@@ -4,18 +4,21 @@ import {
   HttpLink,
   InMemoryCache,
   type NormalizedCacheObject,
+  Observable,
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
 import { readAppVersion } from '@/core/config/build-settings';
-import { isKxEnv } from '@/core/config/constants';
+import { isKxEnv, REQUEST_TIMEOUT_MS } from '@/core/config/constants';
 import { getTimezone } from '@/core/device/timezone';
 import { assertIsError } from '@/core/errors/errors';
 import { auth } from '@/core/firebase/firebase';
 import { Logger } from '@/core/logger/logger';
+import { signedInUid } from '@/core/session/user-scope';
 
 import { UsersUserAppIdChoices } from './generated/graphql';
+import { RequestTimeoutError } from './request-failure';
 
 /** The headers that every backend request carries; a null value is not sent. */
 export interface RequestHeaders {
@@ -118,18 +121,83 @@ const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
   if (networkError) Logger.log(`[Network error]: ${networkError}`);
 });
 
+/** The answer of a request that began for a user who is no longer signed in. */
+export class UserChangedError extends Error {
+  constructor(readonly operationName: string) {
+    super(`${operationName}: the signed-in user changed while the request was under way`);
+    this.name = 'UserChangedError';
+  }
+}
+
+/**
+ * Keeps the answers of one user's requests out of the next user's session: a request that
+ * began while a user was signed in fails with `UserChangedError` when the signed-in user is
+ * another one (or none) by the time its answer arrives, so the answer is never written to
+ * the cache. Requests made while nobody was signed in carry no user data and pass.
+ */
+const sessionGuardLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      const startedFor = signedInUid();
+      const stale = () => startedFor !== null && signedInUid() !== startedFor;
+      const subscription = forward(operation).subscribe({
+        next: (result) => {
+          if (stale()) observer.error(new UserChangedError(operation.operationName));
+          else observer.next(result);
+        },
+        error: (err: unknown) =>
+          observer.error(stale() ? new UserChangedError(operation.operationName) : err),
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
+
+/**
+ * Fails a request that has not been answered within `timeoutMs` with `RequestTimeoutError`
+ * and abandons it (the HTTP link aborts its fetch when it loses its subscriber).
+ */
+const timeoutLink = (timeoutMs: number) =>
+  new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        const subscription = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (err: unknown) => {
+            clearTimeout(timer);
+            observer.error(err);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        const timer = setTimeout(() => {
+          subscription.unsubscribe();
+          observer.error(new RequestTimeoutError(timeoutMs));
+        }, timeoutMs);
+        return () => {
+          clearTimeout(timer);
+          subscription.unsubscribe();
+        };
+      }),
+  );
+
 /** The backend's GraphQL endpoint for an origin: the origin followed by "/graphql/". */
 export const graphqlEndpoint = (origin: string): string =>
   `${origin.replace(/\/+$/, '')}${GRAPHQL_PATH}`;
 
-/** The HTTP link that POSTs each operation to the origin's GraphQL endpoint. */
-export const getHttpLink = (origin: string): HttpLink =>
-  new HttpLink({ uri: graphqlEndpoint(origin) });
+/**
+ * The HTTP link that POSTs each operation to the origin's GraphQL endpoint, failing any
+ * request that takes longer than `timeoutMs` (the build's request timeout by default).
+ */
+export const getHttpLink = (origin: string, timeoutMs = REQUEST_TIMEOUT_MS): ApolloLink =>
+  ApolloLink.from([timeoutLink(timeoutMs), new HttpLink({ uri: graphqlEndpoint(origin) })]);
 
 /**
- * A new GraphQL client for the backend at `origin` (no trailing slash): the
- * error link, the header link and the HTTP link, over an in-memory cache with
- * the client's defaults. No retry: callers that want one make it themselves.
+ * A new GraphQL client for the backend at `origin` (no trailing slash): the session guard,
+ * the error link, the header link and the HTTP link with its timeout, over an in-memory
+ * cache with the client's defaults. No retry: callers that want one make it themselves.
  */
 export const getClient = (origin: string): ApolloClient<NormalizedCacheObject> => {
   const endpoint = graphqlEndpoint(origin);
@@ -139,7 +207,7 @@ export const getClient = (origin: string): ApolloClient<NormalizedCacheObject> =
     );
   }
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, headerLink(endpoint), getHttpLink(origin)]),
+    link: ApolloLink.from([sessionGuardLink, errorLink, headerLink(endpoint), getHttpLink(origin)]),
     cache: new InMemoryCache(),
   });
 };

@@ -93,6 +93,21 @@ describe('openWebBrowser', () => {
     expect(log).toHaveBeenCalledWith('Cannot open web browser: Error: no browser');
     expect(openURL).toHaveBeenCalledWith('https://example.com');
   });
+
+  it.each([
+    ['mailto:support@example.com', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/data/app/secrets.json', false],
+    ['orvane://cashout', false],
+  ])(
+    'never shows %s in the browser; the system helper decides (opened: %p)',
+    async (url, opened) => {
+      await expect(openWebBrowser(url)).resolves.toBeUndefined();
+      expect(openBrowser).not.toHaveBeenCalled();
+      expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    },
+  );
 });
 
 describe('an address with credentials in its query', () => {

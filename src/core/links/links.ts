@@ -15,8 +15,14 @@ const CANNOT_OPEN_BROWSER = 'Cannot open web browser: ';
 /** Schemes handed to the system: anything else could start an arbitrary installed app. */
 const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:'];
 
+/** Schemes the in-app browser shows: web pages only. */
+const BROWSER_SCHEMES = ['http:', 'https:'];
+
+const schemeOf = (url: string): string | undefined =>
+  /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
+
 const hasAllowedScheme = (url: string): boolean => {
-  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1]?.toLowerCase();
+  const scheme = schemeOf(url);
   return scheme != null && ALLOWED_SCHEMES.includes(scheme);
 };
 
@@ -59,15 +65,23 @@ export const openLink = async (url: string): Promise<void> => {
 };
 
 /**
- * Shows the address in the in-app browser over the current screen and resolves true.
- * Rejects only for an empty address; when the browser cannot open, falls back to `openLink`
- * and resolves with nothing.
+ * Shows an http or https address in the in-app browser over the current screen and
+ * resolves true. Rejects only for an empty address. Any other address (mailto, an app's
+ * scheme, javascript:) never reaches the browser: it goes to `openLink`, which opens what
+ * it allows and refuses the rest, and the call resolves with nothing, as it does when the
+ * browser cannot open.
  */
 export const openWebBrowser = async (
   url: string | null | undefined,
   options?: WebBrowserOpenOptions,
 ): Promise<true | undefined> => {
   if (!url) throw new Error(`${CANNOT_OPEN_BROWSER}url is empty`);
+  const scheme = schemeOf(url);
+  if (scheme == null || !BROWSER_SCHEMES.includes(scheme)) {
+    Logger.log(`${CANNOT_OPEN_BROWSER}not a web address: ${shownAddress(url)}`);
+    await openLink(url);
+    return undefined;
+  }
   try {
     await openBrowserAsync(url, {
       presentationStyle: WebBrowserPresentationStyle.OVER_CURRENT_CONTEXT,

@@ -1,11 +1,16 @@
 import type { Notification } from '@notifee/react-native';
 import * as E from 'fp-ts/Either';
 
+import { ANDROID_LIVE_ACTIVITY_NOTIFICATION_ID } from './notification-constants';
+
 /**
  * Reading notification descriptions that arrive from outside (the "notifee"
  * field of a push message). A description is shown only when every key that
- * the application reads has the type it expects; further display options are
- * handed on unchanged and checked by the notification service itself.
+ * the application reads has the type it expects, and when it asks for nothing that
+ * only the application itself may do: take the id of the survey live activity
+ * (which would replace or hide it), run as a foreground service, or take over the
+ * screen. Further display options are handed on unchanged and checked by the
+ * notification service itself.
  */
 
 type UnknownRecord = Record<string, unknown>;
@@ -30,11 +35,16 @@ const findShapeProblem = (value: unknown): string | null => {
   for (const key of ['id', 'title', 'body'] as const) {
     if (!isOptionalText(value[key])) return key;
   }
+  if (value.id === ANDROID_LIVE_ACTIVITY_NOTIFICATION_ID) return "id (the live activity's)";
   if (value.data !== undefined && !isTextMap(value.data)) return 'data';
   const android = value.android;
   if (android === undefined) return null;
   if (!isRecord(android)) return 'android';
   if (!isOptionalText(android.channelId)) return 'android.channelId';
+  if (android.asForegroundService !== undefined && android.asForegroundService !== false) {
+    return 'android.asForegroundService';
+  }
+  if (android.fullScreenAction !== undefined) return 'android.fullScreenAction';
   if (android.pressAction !== undefined && !isPressAction(android.pressAction)) {
     return 'android.pressAction';
   }

@@ -218,6 +218,9 @@ describe('handleMessage', () => {
     ['an android part that is not a record', { title: 'T', android: 'default' }],
     ['actions that are not a list', { title: 'T', android: { actions: { id: 'take-survey' } } }],
     ['an action without a press id', { title: 'T', android: { actions: [{ title: 'Go' }] } }],
+    ["the live activity's id", { id: 'live-activity', title: 'T' }],
+    ['a foreground service', { title: 'T', android: { asForegroundService: true } }],
+    ['a full-screen action', { title: 'T', android: { fullScreenAction: { id: 'default' } } }],
   ])('drops a "notifee" field holding %s without throwing', async (_case, description) => {
     await expect(handleMessage(notifeeField(description))).resolves.toBeUndefined();
     expect(notifee.displayNotification).not.toHaveBeenCalled();

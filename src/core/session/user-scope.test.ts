@@ -37,4 +37,25 @@ describe('user clean-ups', () => {
     removeOther();
     expect(other).toHaveBeenCalledTimes(1);
   });
+
+  it('lets a second report of the same change wait for the clean-ups of the first', async () => {
+    let finish: () => void = () => undefined;
+    const remove = registerUserCleanup(
+      'slow',
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    await reportSignedInUid('a');
+    const first = reportSignedInUid(null);
+    let secondDone = false;
+    const second = reportSignedInUid(null).then(() => {
+      secondDone = true;
+    });
+    await Promise.resolve();
+    expect(secondDone).toBe(false);
+
+    finish();
+    await Promise.all([first, second]);
+    remove();
+    expect(secondDone).toBe(true);
+  });
 });

@@ -27,16 +27,9 @@ export const registerUserCleanup = (name: string, cleanup: UserCleanup): (() => 
 /** The uid last reported by the session layer, or null while no one is signed in. */
 export const signedInUid = (): string | null => currentUid;
 
-/**
- * Called by the session layer with each uid that Firebase reports. When a user's
- * session ended, every registered clean-up runs (each failure is logged and the
- * others still run); the promise settles once all of them have.
- */
-export const reportSignedInUid = async (uid: string | null): Promise<void> => {
-  const previousUid = currentUid;
-  currentUid = uid;
-  if (previousUid === null || previousUid === uid) return;
-  const change: UserChange = { previousUid, nextUid: uid };
+let pendingCleanups: Promise<void> = Promise.resolve();
+
+const runCleanups = async (change: UserChange): Promise<void> => {
   await Promise.all(
     [...cleanups].map(async ([name, cleanup]) => {
       try {
@@ -46,4 +39,21 @@ export const reportSignedInUid = async (uid: string | null): Promise<void> => {
       }
     }),
   );
+};
+
+/**
+ * Called by the session layer with each uid that Firebase reports, and with null as soon
+ * as a sign-out begins. When a user's session ended, every registered clean-up runs (each
+ * failure is logged and the others still run); the promise settles once all of them have.
+ * Reporting the uid that is already current settles once the clean-ups of the last change
+ * have, so every caller that saw a user go can rely on that user's state being gone.
+ */
+export const reportSignedInUid = (uid: string | null): Promise<void> => {
+  const previousUid = currentUid;
+  currentUid = uid;
+  if (previousUid === uid) return pendingCleanups;
+  if (previousUid === null) return Promise.resolve();
+  const run = runCleanups({ previousUid, nextUid: uid });
+  pendingCleanups = run;
+  return run;
 };

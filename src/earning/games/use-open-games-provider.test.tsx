@@ -90,6 +90,8 @@ const renderOpening = async ({
     getAppleAuthCode: async () => '',
     state: { ...initialAuthState, user: uid ? ({ uid } as never) : null },
     isAuthenticated: uid != null,
+    restoreFailed: false,
+    retryRestore: () => undefined,
   };
   const Contexts = ({ children }: { children: ReactNode }) => (
     <AuthContext.Provider value={auth}>

@@ -7,6 +7,7 @@ import type { ThemedViewProps } from '@/ui/components/themed-view';
 
 import { SurveyFeedContent } from './components/survey-feed-content';
 import { SurveyFeedEmpty } from './components/survey-feed-empty';
+import { SurveyFeedError } from './components/survey-feed-error';
 import { useOpenSurvey } from './use-open-survey';
 import { useSurveyFeed } from './use-survey-feed';
 
@@ -31,7 +32,19 @@ export function SurveyFeedWidget(props: SurveyFeedWidgetProps) {
     }, [fetchSurveys]),
   );
 
-  const showContent = isLoading || (!error && (data === undefined || data.length > 0));
+  // A failure is shown as one, never as an empty feed; it stays up while a retry runs.
+  if (error) {
+    return (
+      <SurveyFeedError
+        error={error}
+        onRetry={fetchSurveys}
+        retrying={isLoading}
+        {...props}
+        marginTop="$6"
+      />
+    );
+  }
+  const showContent = isLoading || data === undefined || data.length > 0;
   if (!showContent) return <SurveyFeedEmpty {...props} marginTop="$6" />;
   return (
     <>

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
@@ -15,6 +15,12 @@ import { SurveyFeedWidget } from './survey-feed-widget';
 import { SurveysScreen } from './surveys-screen';
 
 type SurveyList = NonNullable<AvailableSurveysQuery['availableSurveys']>;
+
+const serverError = (statusCode: number) =>
+  Object.assign(new Error(`Response not successful: Received status code ${statusCode}`), {
+    name: 'ServerError',
+    statusCode,
+  });
 
 const survey = (id: string, payout: string, provider = 'CINT'): SurveyList[number] => ({
   __typename: 'AvailableSurveyType',
@@ -151,10 +157,10 @@ describe('SurveyFeedWidget', () => {
     expect(screen.getByTestId('survey_feed_empty')).toBeTruthy();
   });
 
-  it('replaces the cards with the empty state after an error, until a later answer brings them back', async () => {
+  it('replaces the cards with the failure after an error, until a later answer brings them back', async () => {
     const capture = jest.spyOn(Logger, 'captureError');
     const list = [survey('a', '$1.00'), survey('INT', '$5.00', 'INTERNAL')];
-    renderFeed('widget', [list, list, new Error('backend down'), list]);
+    renderFeed('widget', [list, list, serverError(500), list]);
     await settle();
     expect(titles()).toEqual(['$1.00', '$5.00']);
     // An INTERNAL survey keeps the play-games card out.
@@ -163,8 +169,17 @@ describe('SurveyFeedWidget', () => {
     await goToAppState('background');
     await goToAppState('active');
     await settle();
-    expect(screen.getByTestId('survey_feed_empty')).toBeTruthy();
-    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'backend down' }));
+    expect(screen.queryByTestId('survey_feed_empty')).toBeNull();
+    expect(screen.getByTestId('survey_feed_error')).toBeTruthy();
+    expect(screen.getByText('We could not load your surveys')).toBeTruthy();
+    // The app's words, not the status line.
+    expect(
+      screen.getByText('We could not reach our server. Please try again in a moment.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/status code/)).toBeNull();
+    expect(capture).toHaveBeenCalledWith(
+      expect.objectContaining({ networkError: expect.objectContaining({ statusCode: 500 }) }),
+    );
 
     await goToAppState('background');
     await goToAppState('active');
@@ -222,15 +237,51 @@ describe('SurveysScreen', () => {
     expect(titles()).toEqual(['$1.00']);
   });
 
-  it.each<[string, (SurveyList | Error)[], 'list' | 'empty']>([
-    ['keeps the list after a failed refetch', [[survey('a', '$1.00')], new Error('down')], 'list'],
-    ['shows the empty state when no fetch ever succeeded', [new Error('down')], 'empty'],
+  it.each<[string, (SurveyList | Error)[], 'list' | 'error' | 'empty']>([
+    ['keeps the list after a failed refetch', [[survey('a', '$1.00')], serverError(502)], 'list'],
+    ['shows the failure when no fetch ever succeeded', [serverError(500)], 'error'],
+    ['shows the empty state for an empty answer', [[]], 'empty'],
   ])('%s', async (_name, script, shown) => {
+    Storage.setItem(StorageKeys.alreadyPlayedGames, 'true');
     renderFeed('surveys', script);
     await settle();
     act(() => refreshControl().onRefresh());
     await settle();
     if (shown === 'list') expect(titles()).toEqual(['$1.00']);
-    else expect(screen.getByTestId('survey_feed_empty')).toBeTruthy();
+    expect(screen.queryByTestId('survey_feed_error') !== null).toBe(shown === 'error');
+    expect(screen.queryByTestId('survey_feed_empty') !== null).toBe(shown === 'empty');
+  });
+
+  it('tries again by itself after a failure and shows the list once the backend answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const { requests } = renderFeed('surveys', [
+        serverError(500),
+        serverError(500),
+        [survey('a', '$1.00')],
+      ]);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('survey_feed_error')).toBeTruthy();
+      const failed = requests();
+
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      await act(() => jest.advanceTimersByTimeAsync(4_000));
+
+      expect(requests()).toBeGreaterThan(failed);
+      expect(titles()).toEqual(['$1.00']);
+      expect(screen.queryByTestId('survey_feed_error')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tries again from the failure when its button is pressed', async () => {
+    renderFeed('surveys', [serverError(500), serverError(500), [survey('a', '$1.00')]]);
+    await settle();
+
+    act(() => fireEvent.press(screen.getByTestId('survey_feed_error_retry')));
+    await settle();
+
+    expect(titles()).toEqual(['$1.00']);
   });
 });

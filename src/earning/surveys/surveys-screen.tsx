@@ -16,6 +16,7 @@ import { Colors } from '@/ui/theme/colors';
 
 import { SurveyFeedContent } from './components/survey-feed-content';
 import { SurveyFeedEmpty } from './components/survey-feed-empty';
+import { SurveyFeedError } from './components/survey-feed-error';
 import { useOpenSurvey } from './use-open-survey';
 import { useSurveyFeed } from './use-survey-feed';
 
@@ -26,7 +27,7 @@ import { useSurveyFeed } from './use-survey-feed';
 export function SurveysScreen() {
   const { isConnected } = useNetInfo();
   const { appState } = useAppStateContext();
-  const { isLoading, data, fetchStarted, fetchSurveys } = useSurveyFeed();
+  const { isLoading, data, error, fetchStarted, fetchSurveys } = useSurveyFeed();
   const { handleSurveyStart } = useOpenSurvey();
   const topOffset = useContentTopOffset({ extraOffsetToken: '$1' });
   const { title } = useMeta('Surveys');
@@ -67,7 +68,15 @@ export function SurveysScreen() {
         }
       >
         <SectionContainer flex={1}>
-          {isLoading || (data !== undefined && data.length > 0) ? (
+          {/* A failure before any list arrived is shown as one; a later one keeps the list. */}
+          {error && data === undefined ? (
+            <SurveyFeedError
+              error={error}
+              onRetry={onRefresh}
+              retrying={isLoading}
+              marginTop={topOffset}
+            />
+          ) : isLoading || (data !== undefined && data.length > 0) ? (
             <SurveyFeedContent
               data={data}
               isLoading={isLoading}

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { assertIsError } from '@/core/errors/errors';
 import { useAvailableSurveysLazyQuery } from '@/core/graphql/generated/graphql';
 import { Logger } from '@/core/logger/logger';
+import { useAutoRetry } from '@/core/retry/use-auto-retry';
 
 import { buildFeedList } from './feed-list';
 import type { SurveyFeedList } from './survey-types';
@@ -12,7 +13,7 @@ export interface SurveyFeedState {
   isLoading: boolean;
   /** The last feed list received; absent until a response carried one. */
   data: SurveyFeedList | undefined;
-  /** The error of the last failed fetch; cleared by the next response. */
+  /** The error of the last failed fetch; cleared by the next response. Retried by itself. */
   error: Error | undefined;
   /** True once the first fetch has started. */
   fetchStarted: boolean;
@@ -23,7 +24,10 @@ export interface SurveyFeedState {
   fetchSurveys: () => Promise<void>;
 }
 
-/** The survey feed of the signed-in user, fetched on demand. */
+/**
+ * The survey feed of the signed-in user, fetched on demand. A failed fetch is tried again by
+ * itself (with a growing pause, and at once when the connection returns) until one succeeds.
+ */
 export function useSurveyFeed(): SurveyFeedState {
   const [isLoading, setIsLoading] = useState(true);
   const [data, setData] = useState<SurveyFeedList | undefined>(undefined);
@@ -50,9 +54,12 @@ export function useSurveyFeed(): SurveyFeedState {
     } catch (err) {
       assertIsError(err);
       Logger.captureError(err);
+      setError(err);
     }
     setIsLoading(false);
   }, [query]);
+
+  useAutoRetry(error, fetchSurveys);
 
   return { isLoading, data, error, fetchStarted, fetchSurveys };
 }

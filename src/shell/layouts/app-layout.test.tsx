@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { usePostHog } from 'posthog-react-native';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -28,17 +28,24 @@ const posthog = { identify: jest.fn(), optIn: jest.fn(), optOut: jest.fn() };
 type User = NonNullable<AuthContextValue['state']['user']>;
 const user = { uid: 'uid-1', email: 'a@example.com' } as unknown as User;
 
-const authValue = (patch: { isLoading?: boolean; signedIn?: boolean }): AuthContextValue => ({
+const authValue = (patch: {
+  isLoading?: boolean;
+  signedIn?: boolean;
+  restoreFailed?: boolean;
+  uid?: string;
+}): AuthContextValue => ({
   signIn: jest.fn(),
   signOut: jest.fn(),
   getAppleAuthCode: jest.fn(),
   state: {
     ...initialAuthState,
     isLoading: patch.isLoading ?? false,
-    user: patch.signedIn ? user : null,
+    user: patch.signedIn ? ({ ...user, uid: patch.uid ?? user.uid } as User) : null,
     userToken: patch.signedIn ? 'token' : null,
   },
   isAuthenticated: patch.signedIn ?? false,
+  restoreFailed: patch.restoreFailed ?? false,
+  retryRestore: jest.fn(),
 });
 
 const trackingValue = (tracking: TrackingSettings | null): AdTrackingContextValue => ({
@@ -137,6 +144,54 @@ describe('the sign-in guard', () => {
       expect(decideGuard({ isLoading, isConnected, isAuthenticated })).toBe(outcome);
     },
   );
+
+  it.each([
+    [true, true, 'restore-failed'],
+    [true, null, 'restore-failed'],
+    [true, false, 'stack'],
+    [false, true, 'welcome'],
+  ] as const)(
+    'a failed restore, loading %p, connected %p: %s',
+    (isLoading, isConnected, outcome) => {
+      expect(
+        decideGuard({ isLoading, isConnected, isAuthenticated: false, restoreFailed: true }),
+      ).toBe(outcome);
+    },
+  );
+
+  it('gives another user pages of their own, without what the first one loaded', () => {
+    let mounts = 0;
+    function TabsPage() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text testID="tabs">tabs</Text>;
+    }
+    current = { auth: authValue({ signedIn: true, uid: 'uid-1' }) };
+    renderRouter(
+      { ...routes, '(app)/(tabs)/_layout': TabsPage },
+      { initialUrl: '/', wrapper: SessionWrapper },
+    );
+    expect(mounts).toBe(1);
+
+    act(() => {
+      current = { auth: authValue({ signedIn: true, uid: 'uid-2' }) };
+      listeners.forEach((listener) => listener());
+    });
+
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+    expect(mounts).toBe(2);
+  });
+
+  it('shows the failed restore with a retry instead of a blank page', () => {
+    const auth = authValue({ isLoading: true, restoreFailed: true });
+    renderLayout({ auth });
+
+    expect(screen.getByText('We could not open your account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('session_restore_failure_retry'));
+    expect(auth.retryRestore).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('tabs')).toBeNull();
+  });
 
   it('draws nothing while a session restores online', () => {
     renderLayout({ auth: authValue({ isLoading: true }) });

@@ -1,9 +1,11 @@
 import { type NativeStackNavigationOptions, Stack } from 'expo-router';
 
+import { useAuthContext } from '@/core/auth/auth-provider';
 import { SubHeader } from '@/shell/headers/sub-header';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
 
 import { useNotificationsStateReport, useProductAnalyticsConsent } from './analytics-effects';
+import { SessionRestoreFailure } from './session-restore-failure';
 import { useSignInGuard } from './sign-in-guard';
 
 const subHeader: NativeStackNavigationOptions['header'] = (props) => <SubHeader {...props} />;
@@ -34,13 +36,16 @@ const signedInScreens: readonly [string, NativeStackNavigationOptions][] = [
  */
 export function AppLayout() {
   const outcome = useSignInGuard();
+  // The pages hold what they loaded for their user: another user gets pages of their own.
+  const uid = useAuthContext().state.user?.uid ?? '';
   useProductAnalyticsConsent();
   useNotificationsStateReport();
 
   if (outcome === 'nothing') return null;
+  if (outcome === 'restore-failed') return <SessionRestoreFailure />;
   if (outcome === 'welcome') return <WelcomeScreen />;
   return (
-    <Stack>
+    <Stack key={uid}>
       {signedInScreens.map(([name, options]) => (
         <Stack.Screen key={name} name={name} options={options} />
       ))}

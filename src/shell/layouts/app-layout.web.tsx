@@ -1,11 +1,14 @@
 import { router, Stack } from 'expo-router';
 import { usePostHog } from 'posthog-react-native';
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { Fragment, type ReactElement, useCallback, useEffect, useRef } from 'react';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { Logger } from '@/core/logger/logger';
+import { enableProductAnalytics } from '@/core/logger/posthog';
+import { useAnalyticsConsent } from '@/shell/web/cookie-consent';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
 
+import { SessionRestoreFailure } from './session-restore-failure';
 import { type GuardOutcome, useSignInGuard } from './sign-in-guard';
 
 const currentAddress = () =>
@@ -34,20 +37,25 @@ const useRestoreAddress = (outcome: GuardOutcome) => {
   }, [outcome]);
 };
 
-/** Names the signed-in user to product analytics; the web build never opts in or out. */
+/**
+ * Names the signed-in user to product analytics once the visitor has accepted the cookie
+ * banner; before that nothing about them leaves the page. The web build never opts in or out.
+ */
 const useIdentifyUser = () => {
   const posthog = usePostHog();
   const auth = useAuthContext();
+  const consented = useAnalyticsConsent();
 
   useEffect(() => {
     const uid = auth.state.user?.uid;
-    if (!posthog || !uid) return;
+    if (!consented || !posthog || !uid) return;
     try {
+      enableProductAnalytics();
       posthog.identify(uid);
     } catch (err) {
       Logger.log('product analytics identify failed', err);
     }
-  }, [posthog, auth]);
+  }, [posthog, auth, consented]);
 };
 
 /**
@@ -60,13 +68,16 @@ export function AppLayout() {
   const outcome = useSignInGuard();
   useIdentifyUser();
   useRestoreAddress(outcome);
+  // The pages hold what they loaded for their user: another user gets pages of their own.
+  const uid = useAuthContext().state.user?.uid ?? '';
 
   const screenLayout = useCallback(
     ({ children }: { children: ReactElement }): ReactElement => {
-      if (outcome === 'stack') return children;
+      if (outcome === 'stack') return <Fragment key={uid}>{children}</Fragment>;
+      if (outcome === 'restore-failed') return <SessionRestoreFailure />;
       return outcome === 'welcome' ? <WelcomeScreen /> : <></>;
     },
-    [outcome],
+    [outcome, uid],
   );
 
   return (

@@ -36,6 +36,20 @@ export const readConsent = (doc: Document = document): ConsentRecord | null => {
   return null;
 };
 
+const consentListeners = new Set<() => void>();
+
+/** Whether the visitor accepted analytics cookies (false when the cookie cannot be read). */
+export const hasAnalyticsConsent = (doc: Document = document): boolean =>
+  readConsent(doc)?.categories.includes('analytics') ?? false;
+
+/** Calls `listener` whenever the visitor gives consent on this page; returns the remover. */
+export const onConsentChange = (listener: () => void): (() => void) => {
+  consentListeners.add(listener);
+  return () => {
+    consentListeners.delete(listener);
+  };
+};
+
 /** The cookie's domain attribute; a page outside that domain keeps a host-only cookie instead. */
 export const cookieDomainFor = (hostname: string, domain: string): string | null => {
   const bare = domain.replace(/^\.+/, '');
@@ -113,6 +127,7 @@ export const runCookieConsent = (config: CookieConsentConfig): void => {
   accept.addEventListener('click', () => {
     writeConsent(config, Object.keys(config.categories));
     box.remove();
+    for (const listener of [...consentListeners]) listener();
   });
 
   box.append(description, accept);

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { Logger } from '@/core/logger/logger';
+import { enableProductAnalytics } from '@/core/logger/posthog';
 
-import { runCookieConsent } from './cookie-banner';
+import { hasAnalyticsConsent, onConsentChange, runCookieConsent } from './cookie-banner';
 import { getPluginConfig } from './cookie-consent-config';
 
 const START_DELAY_MS = 500;
@@ -25,8 +26,22 @@ export const privacyLinkClickHandler = (event: MouseEvent): void => {
   if (url) window.open(url, PRIVACY_WINDOW, PRIVACY_WINDOW_FEATURES);
 };
 
-/** Starts the cookie banner 500 ms after mount; renders nothing. */
+const readAnalyticsConsent = () => typeof document !== 'undefined' && hasAnalyticsConsent();
+
+/** Whether the visitor has accepted analytics cookies; follows an acceptance on this page. */
+export const useAnalyticsConsent = (): boolean =>
+  useSyncExternalStore(onConsentChange, readAnalyticsConsent, () => false);
+
+/**
+ * Starts the cookie banner 500 ms after mount; renders nothing. Product analytics stays
+ * switched off until the visitor has accepted analytics cookies, now or on an earlier visit.
+ */
 export function CookieConsentComponent() {
+  const consented = useAnalyticsConsent();
+  useEffect(() => {
+    if (consented) enableProductAnalytics();
+  }, [consented]);
+
   useEffect(() => {
     if (pendingStart) clearTimeout(pendingStart);
     const timer = setTimeout(() => {

@@ -1,11 +1,14 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n/i18n';
+import { enableProductAnalytics } from '@/core/logger/posthog';
 
 import { cookieDomainFor, readConsent } from './cookie-banner';
 import { CookieConsentComponent, privacyLinkClickHandler } from './cookie-consent';
 import { getPluginConfig } from './cookie-consent-config';
 import { COOKIE_DOMAIN, ORVANE_MARKETING_ORIGIN } from './web-settings';
+
+jest.mock('@/core/logger/posthog', () => ({ enableProductAnalytics: jest.fn() }));
 
 const banner = () => document.getElementById('cookie-consent-banner');
 
@@ -71,6 +74,28 @@ describe('CookieConsentComponent', () => {
     jest.advanceTimersByTime(1000);
     expect(banner()).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('product analytics and consent', () => {
+  it('stays off until the banner is accepted', () => {
+    jest.useFakeTimers();
+    render(<CookieConsentComponent />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(enableProductAnalytics).not.toHaveBeenCalled();
+
+    act(() => (banner()?.querySelector('button') as HTMLButtonElement).click());
+
+    expect(enableProductAnalytics).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('is on from the start when consent was given on an earlier visit', () => {
+    document.cookie = `cc_cookie=${encodeURIComponent(
+      JSON.stringify({ categories: ['necessary', 'analytics'], timestamp: 'then' }),
+    )}; path=/`;
+    render(<CookieConsentComponent />);
+    expect(enableProductAnalytics).toHaveBeenCalled();
   });
 });
 

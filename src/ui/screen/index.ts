@@ -1,5 +1,6 @@
 export * from './content-offsets';
 export * from './keyboard-avoiding-scroll-view';
+export * from './load-failure';
 export * from './offline-screen';
 export * from './section-container';
 export * from './tab-screen-container';

@@ -37,6 +37,7 @@ import { PayPalAccountScreen } from '@/wallet/paypal/paypal-account-screen';
 import {
   backendRequests,
   createEmulatorUser,
+  injectFault,
   nodeFetch,
   readBackendUser,
   seedUser,
@@ -207,6 +208,32 @@ describe('CashoutDetailScreen against the stand-in', () => {
     expect(screen.getByTestId('cashout_request_button')).toBeEnabled();
     expect((await readBackendUser(uid))?.paymentRequests).toEqual([]);
   });
+
+  it.each`
+    kind            | text
+    ${'null'}       | ${'We could not send your request. Please try again.'}
+    ${'falsy'}      | ${'We could not send your request. Please try again.'}
+    ${'http-500'}   | ${'We could not reach our server. Please try again in a moment.'}
+    ${'http-502'}   | ${'We could not reach our server. Please try again in a moment.'}
+    ${'unparsable'} | ${'We could not reach our server. Please try again in a moment.'}
+  `(
+    "shows a $kind answer as a failure in the app's words, never as a payout",
+    async ({ kind, text }) => {
+      await signInUser(12);
+      await renderCashout(AMAZON_5);
+      await injectFault({ operation: 'requestGiftCard', kind, uid, times: 1 });
+
+      pressMain();
+
+      await waitFor(() =>
+        expect(toasts).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', text1: 'Something went wrong', text2: text }),
+        ),
+      );
+      expect(screen.queryByTestId('cashout_confirmation')).toBeNull();
+      expect(screen.getByTestId('cashout_request_button')).toBeEnabled();
+    },
+  );
 
   describe('without location permission', () => {
     let alertButtons: AlertButton[] = [];

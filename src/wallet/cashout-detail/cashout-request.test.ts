@@ -1,4 +1,5 @@
 import { ApolloError } from '@apollo/client';
+import { i18n } from '@lingui/core';
 import { GraphQLError } from 'graphql';
 
 import type { DeviceData } from '@/core/device/device-data';
@@ -13,6 +14,11 @@ import {
 } from './cashout-request';
 
 const FAILURE = 'We could not send your request. Please try again.';
+
+// The texts shown are looked up in the active locale; the source texts stand in for it.
+beforeAll(() => {
+  if (!i18n.locale) i18n.loadAndActivate({ locale: 'en', messages: {} });
+});
 const granted: PermissionAnswer = { status: 'granted' as never, canAskAgain: true };
 const denied = (canAskAgain: boolean): PermissionAnswer => ({
   status: 'denied' as never,
@@ -142,14 +148,51 @@ describe('the request step', () => {
   });
 
   it.each([
-    ['an error with a message', new Error('cannot read the device'), 'cannot read the device'],
-    ['an error without a message', new Error(''), FAILURE],
-    ['a value that is no error', 'broken', FAILURE],
-  ])('sends nothing when the device record fails with %s', async (_case, failure, message) => {
+    ['an error with a message', new Error('cannot read the device')],
+    ['an error without a message', new Error('')],
+    ['a value that is no error', 'broken'],
+  ])('sends nothing when the device record fails with %s', async (_case, failure) => {
     const deps = requestDeps({ getDeviceData: jest.fn(async () => Promise.reject(failure)) });
-    await expect(requestCashout(deps)).resolves.toEqual({ ok: false, message });
+    // The technical message stays in the log.
+    await expect(requestCashout(deps)).resolves.toEqual({ ok: false, message: FAILURE });
     expect(deps.setDevice).not.toHaveBeenCalled();
     expect(deps.requestGiftCard).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    case                               | answer
+    ${'a null payload'}                | ${{ data: { requestGiftCard: null } }}
+    ${'no data at all'}                | ${{ data: null }}
+    ${'a payload without a gift card'} | ${{ data: { requestGiftCard: { giftCard: null } } }}
+    ${'another gift card'}             | ${{ data: { requestGiftCard: { giftCard: { ...GIFT_CARD, id: 4 } } } }}
+  `('counts $case without errors as a failure, never as a payout', async ({ answer }) => {
+    const deps = requestDeps({ requestGiftCard: jest.fn(async () => answer) });
+    await expect(requestCashout(deps)).resolves.toEqual({ ok: false, message: FAILURE });
+    expect(captureError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('without gift card 3') }),
+    );
+  });
+
+  it.each`
+    case                | networkError
+    ${'HTTP 500'}       | ${Object.assign(new Error('Response not successful: Received status code 500'), { name: 'ServerError', statusCode: 500 })}
+    ${'truncated JSON'} | ${Object.assign(new SyntaxError('Unterminated string in JSON at position 21'), { name: 'ServerParseError', statusCode: 200 })}
+    ${'no connection'}  | ${new TypeError('Failed to fetch')}
+  `("tells of $case in the app's own words", async ({ networkError }) => {
+    const error = new ApolloError({ networkError });
+    const deps = requestDeps({ requestGiftCard: jest.fn(async () => Promise.reject(error)) });
+    await expect(requestCashout(deps)).resolves.toEqual({
+      ok: false,
+      message: 'We could not reach our server. Please try again in a moment.',
+    });
+    expect(captureError).toHaveBeenCalledWith(error);
+  });
+
+  it('goes on with the payout when the backend refuses the device record', async () => {
+    const deps = requestDeps({
+      setDevice: jest.fn(async () => ({ data: { setDevice: { success: false, errors: ['no'] } } })),
+    });
+    await expect(requestCashout(deps)).resolves.toEqual({ ok: true, giftCard: GIFT_CARD });
   });
 
   it('counts a request failing with a value that is no error as a failure of the step', async () => {

@@ -3,7 +3,9 @@ import * as Location from 'expo-location';
 
 import type { DeviceData } from '@/core/device/device-data';
 import { assertIsError } from '@/core/errors/errors';
-import type { RequestGiftCardMutation } from '@/core/graphql/generated/graphql';
+import type { RequestGiftCardMutation, SetDeviceMutation } from '@/core/graphql/generated/graphql';
+import { payloadRefusal } from '@/core/graphql/payload-status';
+import { requestFailureText } from '@/core/graphql/request-failure';
 import { Logger } from '@/core/logger/logger';
 
 /** The option the backend paid out, as `requestGiftCard` returns it. */
@@ -66,7 +68,10 @@ export interface RequestStepDeps {
   advertisingId: string | null;
   getDeviceData: (advertisingId: string | null) => Promise<DeviceData>;
   /** Sends `setDevice`; a failure calls `onError` instead of rejecting. */
-  setDevice: (device: DeviceData, onError: () => void) => Promise<unknown>;
+  setDevice: (
+    device: DeviceData,
+    onError: () => void,
+  ) => Promise<FetchResult<SetDeviceMutation> | undefined | void>;
   /** Sends `requestGiftCard` for `giftCardId`; rejects on a GraphQL or network error. */
   requestGiftCard: (giftCardId: number) => Promise<FetchResult<RequestGiftCardMutation>>;
   /** The fixed text of a failed request. */
@@ -74,17 +79,28 @@ export interface RequestStepDeps {
 }
 
 export type RequestOutcome =
-  { ok: true; giftCard: RequestedGiftCard | null } | { ok: false; message: string };
+  { ok: true; giftCard: RequestedGiftCard } | { ok: false; message: string };
 
 const firstErrorMessage = (result: FetchResult<RequestGiftCardMutation>): string => {
   const message: unknown = result.errors?.[0]?.message;
   return typeof message === 'string' ? message : '';
 };
 
+/** The gift card the answer carries, when it is the one that was requested. */
+const grantedGiftCard = (
+  result: FetchResult<RequestGiftCardMutation> | undefined,
+  giftCardId: number,
+): RequestedGiftCard | null => {
+  const giftCard = result?.data?.requestGiftCard?.giftCard;
+  return giftCard && Number(giftCard.id) === giftCardId ? giftCard : null;
+};
+
 /**
  * The request step of a cash-out: registers the device, then asks the backend for the
- * payout. Never rejects; a failure resolves to the message the user is shown (the fixed
- * failure text when nothing better is known).
+ * payout. Never rejects. It succeeds only when the answer carries the gift card that was
+ * requested; anything else resolves to the message the user is shown: the backend's own
+ * message when it gave one, the app's unreachable text when the backend gave no usable
+ * answer, else the fixed failure text. Technical detail goes to the log and error reports.
  */
 export const requestCashout = async (deps: RequestStepDeps): Promise<RequestOutcome> => {
   const { giftCardId } = deps;
@@ -96,9 +112,12 @@ export const requestCashout = async (deps: RequestStepDeps): Promise<RequestOutc
   let result: FetchResult<RequestGiftCardMutation> | undefined;
   try {
     const device = await deps.getDeviceData(deps.advertisingId);
-    await deps.setDevice(device, () => {
+    const registered = await deps.setDevice(device, () => {
       message = deps.failureText();
     });
+    // A refused device record does not stop the payout request; the refusal is logged.
+    const refusal = registered ? payloadRefusal('setDevice', registered.data?.setDevice) : null;
+    if (!message && refusal) Logger.log('CashoutDetailScreen: setDevice refused', refusal);
     if (!message) {
       try {
         result = await deps.requestGiftCard(giftCardId);
@@ -106,16 +125,24 @@ export const requestCashout = async (deps: RequestStepDeps): Promise<RequestOutc
         Logger.logEventSingular('kxRequestCashout');
       } catch (err) {
         assertIsError(err);
-        if (err.message) message = err.message;
+        message = requestFailureText(err, deps.failureText);
         Logger.log('CashoutDetailScreen: requestGiftCard failed', err);
         Logger.captureError(err);
       }
     }
   } catch (err) {
-    message = (err instanceof Error && err.message) || deps.failureText();
+    Logger.log('CashoutDetailScreen: the cash-out request failed', err);
+    message = deps.failureText();
   }
-  if (result && !message && !result.errors?.length) {
-    return { ok: true, giftCard: result.data?.requestGiftCard?.giftCard ?? null };
+  const giftCard = grantedGiftCard(result, giftCardId);
+  if (giftCard && !message && !result?.errors?.length) return { ok: true, giftCard };
+  if (result && !message) {
+    // An answer without the requested gift card (null, or another one) is no payout.
+    Logger.captureError(
+      new Error(
+        `requestGiftCard answered without gift card ${giftCardId}: ${JSON.stringify(result.data ?? null)}`,
+      ),
+    );
   }
   return { ok: false, message: message || deps.failureText() };
 };

@@ -39,7 +39,7 @@ export interface CashoutRequestState {
   /** True while the request step runs. */
   submitting: boolean;
   /** Set once the backend granted the payout: the screen shows its confirmation. */
-  result: { giftCard: RequestedGiftCard | null } | null;
+  result: { giftCard: RequestedGiftCard } | null;
   /** The main button: the location gate and the request, or, once granted, the way home. */
   onMainPress: () => void;
   /** Leaves the screen when there is a screen to go back to. */

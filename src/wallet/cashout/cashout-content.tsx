@@ -3,11 +3,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAvailableGiftCardsLazyQuery } from '@/core/graphql/generated/graphql';
 import { Logger } from '@/core/logger/logger';
+import { useAutoRetry } from '@/core/retry/use-auto-retry';
 import { useContentTopOffset } from '@/ui/screen/content-offsets';
 import { TabScreenContainer } from '@/ui/screen/tab-screen-container';
 import { BalanceWidget } from '@/wallet/balance/balance-widget';
 
 import { CashoutGiftCards } from './cashout-gift-cards';
+import { CashoutListError } from './cashout-list-error';
 import { CashoutPages } from './cashout-pages';
 import { type GiftCardOption, partitionArray, shouldFetchGiftCards } from './gift-card-option';
 
@@ -21,6 +23,8 @@ const isPaypalOption = (option: GiftCardOption) => option.isPaypal === true;
 export function CashoutContent() {
   const [options, setOptions] = useState<GiftCardOption[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [listArrived, setListArrived] = useState(false);
   const [twoPages, setTwoPages] = useState(false);
   const heldCount = useRef(0);
   const lastFetchedAt = useRef<number | null>(null);
@@ -36,17 +40,20 @@ export function CashoutContent() {
     try {
       const { data, error } = await fetchGiftCards();
       if (error) throw error;
+      setFailure(null);
       const list = data?.availableGiftCards;
       if (list) {
         const held = list.filter((option): option is GiftCardOption => option != null);
         heldCount.current = held.length;
         lastFetchedAt.current = Date.now();
         setOptions(held);
+        setListArrived(true);
         // From the first list with a PayPal option on, the tab keeps its two pages.
         if (held.some(isPaypalOption)) setTwoPages(true);
       }
     } catch (err) {
       Logger.captureError(err);
+      setFailure(err);
     } finally {
       setLoading(false);
     }
@@ -62,6 +69,9 @@ export function CashoutContent() {
     }, [fetchOptions]),
   );
 
+  // A failed fetch is tried again by itself until the backend answers.
+  useAutoRetry(failure, fetchOptions);
+
   const [paypal, giftCards] = useMemo(() => partitionArray(options, isPaypalOption), [options]);
 
   const header = <BalanceWidget progressGradientId="cashoutBalance" marginBottom="$4" />;
@@ -71,10 +81,22 @@ export function CashoutContent() {
       <CashoutPages header={header} giftCards={giftCards} paypal={paypal} isLoading={loading} />
     );
   }
+  // Until a list has arrived, a failure is shown as one (never as an empty list); once a
+  // list is held, a failed refresh keeps it on screen.
+  const failedWithoutList = failure !== null && !listArrived;
   return (
     <TabScreenContainer contentContainerStyle={{ paddingTop: topOffset }}>
       {header}
-      <CashoutGiftCards data={giftCards} isLoading={loading} paddingHorizontal="$3" />
+      {failedWithoutList ? (
+        <CashoutListError
+          error={failure}
+          onRetry={() => void fetchOptions()}
+          retrying={loading}
+          paddingHorizontal="$3"
+        />
+      ) : (
+        <CashoutGiftCards data={giftCards} isLoading={loading} paddingHorizontal="$3" />
+      )}
     </TabScreenContainer>
   );
 }

@@ -213,6 +213,49 @@ describe('CashoutScreen', () => {
     expect(screen.getByTestId('cashout_gift_cards')).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'HTTP 500',
+      () =>
+        Object.assign(new Error('Received status code 500'), {
+          name: 'ServerError',
+          statusCode: 500,
+        }),
+    ],
+    ['no connection', () => new TypeError('Failed to fetch')],
+  ])(
+    'shows the failure after %s, never an empty list, and the options once the backend answers',
+    async (_case, error) => {
+      jest.spyOn(Logger, 'captureError').mockImplementation(() => undefined);
+      renderTab([
+        { request: { query: AvailableGiftCardsDocument }, error: error() },
+        answer([option(1, 5)]),
+      ]);
+
+      await screen.findByTestId('cashout_list_error');
+      expect(screen.getByText('We could not load your payout options')).toBeOnTheScreen();
+      expect(
+        screen.getByText('We could not reach our server. Please try again in a moment.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('cashout_gift_cards')).toBeNull();
+
+      // Tried again by itself, without a press or a new focus.
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      await waitFor(() => expect(tiles()).toHaveLength(1));
+      expect(screen.queryByTestId('cashout_list_error')).toBeNull();
+    },
+  );
+
+  it('tries again from the failure when its button is pressed', async () => {
+    jest.spyOn(Logger, 'captureError').mockImplementation(() => undefined);
+    renderTab([failure(), answer([option(1, 5)])]);
+    await screen.findByTestId('cashout_list_error');
+
+    fireEvent.press(screen.getByTestId('cashout_list_error_retry'));
+
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+  });
+
   it('moves to two pages at the first PayPal option and keeps them afterwards', async () => {
     renderTab([
       answer([option(1, 5)]),

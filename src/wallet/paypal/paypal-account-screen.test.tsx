@@ -284,6 +284,14 @@ describe('PayPalAccountScreen against the stand-in', () => {
         expect.objectContaining({ text2: 'email1 is too long: at most 254 characters.' }),
       );
     }
+    if (kind === 'offline' || kind === 'http-500' || kind === 'http-502' || kind === 'unparsable') {
+      // The app's own words, never a status line or a parser message.
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text2: 'We could not reach our server. Please try again in a moment.',
+        }),
+      );
+    }
     await expectNothingSaved();
     // The form is still there to try again.
     await waitFor(() => expect(button()).toBeEnabled());

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useUpdatePaymentInfoMutation } from '@/core/graphql/generated/graphql';
+import { requestFailureText } from '@/core/graphql/request-failure';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { AccountScreenHeading } from '@/shell/account/account-screen-heading';
@@ -34,7 +35,11 @@ export function PayPalAccountScreen() {
     },
     onError: (error) => {
       Logger.captureError(error);
-      showToast('error', t({ id: 'SlfejT', message: 'Something went wrong' }), error.message);
+      // The backend's own message, or the app's words for a transport or parse failure.
+      const text = requestFailureText(error, () =>
+        t({ id: 'DN3X1M', message: 'We could not send your request. Please try again.' }),
+      );
+      showToast('error', t({ id: 'SlfejT', message: 'Something went wrong' }), text);
     },
   });
 
