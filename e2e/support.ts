@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
@@ -19,16 +19,19 @@ export const launch = (): Promise<Browser> =>
     ],
   });
 
-/** A new page that collects console errors and uncaught page errors. */
-export const openPage = async (browser: Browser) => {
-  const context = await browser.newContext();
+/**
+ * A new page that collects console errors and uncaught page errors; `options` sets up its
+ * browser context (viewport, user agent and the like).
+ */
+export const openPage = async (browser: Browser, options?: BrowserContextOptions) => {
+  const context = await browser.newContext(options);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  return { page, errors, close: () => context.close() };
+  return { page, context, errors, close: () => context.close() };
 };
 
 /** Removes every account from the Auth emulator. */

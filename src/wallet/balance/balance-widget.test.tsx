@@ -17,7 +17,6 @@ import {
 import { TestProviders, type TestStore } from '@/test-utils/render';
 
 import { progressOffset } from './balance-progress';
-import { COINS_RUN_DURATION } from './coins-animation';
 
 /** Animations the card starts, in order; each one is finished by calling its callback. */
 type Recorded = {
@@ -212,8 +211,8 @@ describe('the balance-change sequence after a survey', () => {
 
     // The rain holds the reveal back until it ends; it is not played again afterwards.
     const started = mockAnimations.length;
-    act(() => jest.advanceTimersByTime(COINS_RUN_DURATION));
-    expect(store.get(viewCoinsAnimationAtom)).toBe(false);
+    // The overlay ends the rain; its timing is tested with the overlay.
+    act(() => store.set(viewCoinsAnimationAtom, false));
     act(() => jest.advanceTimersByTime(REVEAL_DELAY));
     expect(mockAnimations.slice(started)).toEqual([
       expect.objectContaining({ kind: 'spring', to: 1 }),

@@ -1,13 +1,17 @@
 import { Trans } from '@lingui/react/macro';
-import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { appName } from '@/core/config/constants';
+import { appName, externalLinks } from '@/core/config/constants';
+import { getUserAgentParsed } from '@/core/device/user-agent';
 import { ThemedPressable } from '@/ui/components/themed-pressable';
 import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView } from '@/ui/components/themed-view';
+import { AppStoreIcon } from '@/ui/icons/app-store-icon';
 import { CloseIcon } from '@/ui/icons/close-icon';
+import { GooglePlayIcon } from '@/ui/icons/google-play-icon';
 import { Colors } from '@/ui/theme/colors';
+
+import { StoreBadgeLink } from './store-badge-link';
 
 export type CashoutWebModalProps = {
   isOpen: boolean;
@@ -15,19 +19,37 @@ export type CashoutWebModalProps = {
   onClose: () => void;
 };
 
-// The store badge links are not drawn yet; the message keeps their places.
-const storeBadges: { appStore: ReactNode; googlePlay: ReactNode } = {
-  appStore: null,
-  googlePlay: null,
-};
-
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /**
- * Placeholder of the web get-the-app modal: asks the user to install the app, without the
- * store badges yet. The owner holds the open state.
+ * Which store badges the browser is offered: a phone sees only its own store's, any other
+ * browser (or none known) both.
+ */
+export const badgesForOs = (osName: string | undefined) => ({
+  appStore: osName !== 'Android',
+  googlePlay: osName !== 'iOS',
+});
+
+/**
+ * The web get-the-app box: gift cards are requested in the app, so it offers the store
+ * badges that fit the browser's system, each opening the edition's listing in a new tab.
+ * The owner holds the open state; the modal only reports the wish to close.
  */
 export function CashoutWebModal({ isOpen, onClose }: CashoutWebModalProps) {
+  const shown = badgesForOs(getUserAgentParsed()?.os.name);
+  const storeBadges = {
+    appStore: shown.appStore ? (
+      <StoreBadgeLink href={externalLinks.appStore} testID="cashout_web_modal_app_store">
+        <AppStoreIcon size="large" />
+      </StoreBadgeLink>
+    ) : null,
+    googlePlay: shown.googlePlay ? (
+      <StoreBadgeLink href={externalLinks.googlePlay} testID="cashout_web_modal_google_play">
+        <GooglePlayIcon size="large" gradientId="large-gp-cashout" />
+      </StoreBadgeLink>
+    ) : null,
+  };
+
   return (
     <Modal transparent animationType="fade" visible={isOpen} onRequestClose={onClose}>
       <Pressable
@@ -53,7 +75,14 @@ export function CashoutWebModal({ isOpen, onClose }: CashoutWebModalProps) {
             <ThemedText marginTop="$3">
               Rewards are cashed out in the app. Install it on your phone to request this one.
             </ThemedText>
-            <ThemedView alignItems="center" gap="$1" marginTop="$6">
+            <ThemedView
+              testID="cashout_web_modal_badges"
+              alignItems="center"
+              justifyContent="center"
+              gap="$1"
+              marginTop="$6"
+              $gtSm={{ flexDirection: 'row', gap: '$3' }}
+            >
               {storeBadges.appStore}
               {storeBadges.googlePlay}
             </ThemedView>
