@@ -35,16 +35,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Generated code, and what builds and tests leave behind.
     ignores: [
-      'node_modules/*',
-      'dist/*',
-      'dist-android/*',
-      'coverage/*',
-      'src/core/graphql/generated/*',
-      'src/core/i18n/locales/*',
-      '.expo/*',
-      // Local run output: per-offset web builds, emulator settings.
-      '.tmp/*',
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      'web-build/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      '.tmp/',
+      '.expo/',
+      'android/',
+      'ios/',
+      'src/core/graphql/generated/',
+      'src/core/i18n/locales/',
     ],
   },
 ]);

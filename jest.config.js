@@ -7,8 +7,16 @@ const transformIgnorePatterns = [
 ];
 
 /*
- * The build manifest (settings such as the Auth emulator's port) is inlined into
- * transformed modules, so the transform cache is kept per manifest.
+ * Tests are local builds: they run against the stand-in, the emulators and fakes, so the
+ * build settings fall back to their local defaults (app.config.ts).
+ */
+process.env.APP_LOCAL_SERVICES ??= '1';
+
+/*
+ * The build manifests (settings such as the Auth emulator's port) are inlined into
+ * transformed modules, so the transform cache is kept per pair of manifests. The phone
+ * build's manifest is also what expo-constants reports in the Android tests
+ * (jest/mocks/expo-constants.js), as the embedded manifest of a phone build would.
  */
 const { createHash } = require('node:crypto');
 const os = require('node:os');
@@ -16,8 +24,21 @@ const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 
-const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: false });
-const manifestKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+const manifestFor = (platform) => {
+  const previous = process.env.APP_MANIFEST_PLATFORM;
+  process.env.APP_MANIFEST_PLATFORM = platform;
+  try {
+    return getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true }).exp;
+  } finally {
+    if (previous === undefined) delete process.env.APP_MANIFEST_PLATFORM;
+    else process.env.APP_MANIFEST_PLATFORM = previous;
+  }
+};
+const phoneManifest = manifestFor('phone');
+const manifestKey = createHash('sha256')
+  .update(JSON.stringify([phoneManifest, manifestFor('web')]))
+  .digest('hex')
+  .slice(0, 16);
 
 const common = {
   cacheDirectory: path.join(os.tmpdir(), `jest-rewards-${manifestKey}`),
@@ -25,6 +46,8 @@ const common = {
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/.tmp/'],
+  // Builds and scratch projects that tests leave behind hold copies of package.json.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist', '<rootDir>/test-results/'],
   clearMocks: true,
 };
 
@@ -40,6 +63,7 @@ module.exports = {
         '<rootDir>/local-backend/**/*.test.ts',
       ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      globals: { __PHONE_APP_MANIFEST__: JSON.stringify(phoneManifest) },
       setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
     },
     {

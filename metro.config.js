@@ -6,12 +6,32 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+/** The manifest of one platform's build (app.config.ts makes one for each). */
+const manifestFor = (platform) => {
+  const previous = process.env.APP_MANIFEST_PLATFORM;
+  process.env.APP_MANIFEST_PLATFORM = platform;
+  try {
+    return getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: false }).exp;
+  } finally {
+    if (previous === undefined) delete process.env.APP_MANIFEST_PLATFORM;
+    else process.env.APP_MANIFEST_PLATFORM = previous;
+  }
+};
+
 /*
- * The build settings (edition, origins, keys) are inlined into the bundle
- * through the manifest. Metro's transform cache does not see them, so a build
- * for other settings could reuse stale modules: key the cache on the manifest.
+ * The build settings (edition, origins, keys) are inlined into the web bundle through the
+ * web manifest (scripts/lib/babel-web-manifest.js). Metro's transform cache does not see them,
+ * so a build for other settings could reuse stale modules: key the cache on both manifests.
  */
-const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: false });
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+const webManifest = () => {
+  try {
+    return manifestFor('web');
+  } catch (err) {
+    // A phone build need not name the web settings; a web build stops on them when bundling.
+    return String(err);
+  }
+};
+const manifests = JSON.stringify([manifestFor('phone'), webManifest()]);
+config.cacheVersion = createHash('sha256').update(manifests).digest('hex').slice(0, 16);
 
 module.exports = config;

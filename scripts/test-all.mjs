@@ -1,14 +1,17 @@
 /**
- * Every check, in order, stopping at the first failure:
- * generated-code freshness, type check, lint, unit and component tests on
- * Android and web, the Android bundle, and the browser tests on the web build.
+ * Every check, in order, stopping at the first failure: generated-code freshness, type check,
+ * lint, the scripts' own tests, the Android native configuration, unit and component tests on
+ * Android and web, the Android bundle, the web builds of both editions (searched for the phone
+ * build's secrets) and the browser tests. Chromium is installed first when it is missing.
+ * TEST_STEPS=lint,jest runs only the steps whose names contain one of the words.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { findChromium } from './lib/chromium.mjs';
+import { ensureChromium } from './lib/chromium.mjs';
+import { PHONE_ONLY_MARKERS, WEB_USED_MARKERS } from './lib/secret-markers.mjs';
 import {
-  E2E_DIST,
+  e2eDist,
   localBuildEnv,
   ROOT,
   run,
@@ -19,15 +22,37 @@ import {
   startFirestoreEmulator,
   stopAll,
 } from './lib/services.mjs';
+import { exportWeb } from './lib/web-build.mjs';
+
+/*
+ * Every build here is a local one. The signing key is a marker shared by the builds, the
+ * stand-in and jest, so that the web builds can be searched for it.
+ */
+Object.assign(process.env, { APP_LOCAL_SERVICES: '1', ...WEB_USED_MARKERS });
 
 const node = (script, args = [], env) =>
   run(process.execPath, [path.join(ROOT, script), ...args], env);
+
+/** The scripts' own tests, beside their sources (scripts/**\/*.test.mjs). */
+const scriptTests = (exclude) =>
+  readdirSync(path.join(ROOT, 'scripts'), { recursive: true })
+    .filter((file) => file.endsWith('.test.mjs') && !exclude.includes(path.basename(file)))
+    .map((file) => path.join('scripts', file));
+
+const HEAVY_SCRIPT_TESTS = ['android-prebuild.test.mjs', 'web-build-secrets.test.mjs'];
+const nodeTest = (files, env) => run(process.execPath, ['--test', ...files], env);
+
+/** Both editions' web builds carry marker values for the phone build's settings. */
+const webBuild = (edition) =>
+  exportWeb(e2eDist(edition), { APP_EDITION: edition, ...PHONE_ONLY_MARKERS });
 
 const steps = [
   ['generated GraphQL accessors are current', () => node('scripts/codegen-check.mjs')],
   ['message catalogs', () => runBin('lingui', ['compile', '--typescript'])],
   ['type check', () => runBin('tsc', ['--noEmit'])],
   ['lint', () => runBin('eslint', ['.', '--max-warnings', '0'])],
+  ['script tests', () => nodeTest(scriptTests(HEAVY_SCRIPT_TESTS))],
+  ['android native configuration', () => nodeTest(['scripts/android-prebuild.test.mjs'])],
   [
     'local services',
     async () => {
@@ -37,25 +62,41 @@ const steps = [
       return 0;
     },
   ],
-  ['unit and component tests', () => runBin('jest', ['--ci'], servicesEnv())],
   [
-    'android bundle',
-    () => runBin('expo', ['export', '-p', 'android', '--output-dir', 'dist-android']),
+    'unit and component tests',
+    // Half the cores: a machine shared with other runs otherwise starves tests past their timeouts.
+    () => runBin('jest', ['--ci', '--maxWorkers=50%'], servicesEnv()),
   ],
   [
-    'web build',
-    () => runBin('expo', ['export', '-p', 'web', '--output-dir', E2E_DIST], localBuildEnv()),
+    'android bundle',
+    () =>
+      runBin('expo', ['export', '-p', 'android', '--output-dir', 'dist-android'], localBuildEnv()),
+  ],
+  ['web build', () => webBuild('orvane')],
+  ['web build, Kestrix', () => webBuild('kestrix')],
+  [
+    'web builds hold none of the phone build secrets',
+    () =>
+      nodeTest(['scripts/web-build-secrets.test.mjs'], {
+        WEB_BUILD_DIRS: [e2eDist('orvane'), e2eDist('kestrix')].join(path.delimiter),
+      }),
   ],
   [
     'browser tests',
     () => node('scripts/e2e.mjs', [], { E2E_SKIP_EXPORT: '1', E2E_SERVICES_RUNNING: '1' }),
   ],
+  [
+    'browser tests, Kestrix page document',
+    () =>
+      node('scripts/e2e.mjs', ['e2e/web-document.spec.ts'], {
+        APP_EDITION: 'kestrix',
+        E2E_SKIP_EXPORT: '1',
+        E2E_SERVICES_RUNNING: '1',
+      }),
+  ],
 ];
 
-if (!findChromium()) {
-  console.error('No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+if (!ensureChromium()) process.exit(1);
 
 const only = process.env.TEST_STEPS?.split(',');
 const results = [];

@@ -9,26 +9,46 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 
-/** PORT_OFFSET moves every local port, so that several runs can share one machine. */
+/**
+ * PORT_OFFSET moves every local port, so that several runs can share one machine. Two bases
+ * that differ by a multiple of 10 up to 1000 would meet for some pair of offsets (4000 + 400 =
+ * 4400 + 0), so the bases differ by more than 1000 or by a number that is no multiple of 10
+ * (scripts/lib/ports.test.mjs checks every pair).
+ */
 const offset = Number(process.env.PORT_OFFSET ?? 0);
 
 export const PORTS = {
   emulator: 9099 + offset,
-  emulatorHub: 4400 + offset,
-  emulatorLogging: 4500 + offset,
+  emulatorHub: 10400 + offset,
+  emulatorLogging: 11500 + offset,
   backend: 4000 + offset,
   web: 8081 + offset,
   firestore: 8280 + offset,
 };
 
-/** Where the web build for the browser tests goes. */
-export const E2E_DIST = path.join(ROOT, offset ? `.tmp/dist-${offset}` : 'dist');
+/** Where the web build of an edition goes for the browser tests. */
+export const e2eDist = (edition) =>
+  path.join(
+    ROOT,
+    edition === 'kestrix' ? `.tmp/dist-kestrix-${offset}` : offset ? `.tmp/dist-${offset}` : 'dist',
+  );
+
+/** The web build for the browser tests, of the edition that APP_EDITION names. */
+export const E2E_DIST = e2eDist(
+  (process.env.APP_EDITION ?? '').toLowerCase() === 'kestrix' ? 'kestrix' : 'orvane',
+);
 
 export const FIREBASE_PROJECT_ID = 'demo-rewards';
 
-/** Build settings that point a build at the local services. */
+/**
+ * Build settings that point a build at the local services. APP_LOCAL_SERVICES=1 says so to
+ * app.config.ts, which then fills what is not set with local defaults.
+ */
 export const localBuildEnv = () => ({
+  APP_LOCAL_SERVICES: '1',
   API_BASE: `http://127.0.0.1:${PORTS.backend}`,
+  WEB_APP_ORIGIN_ORVANE: `http://localhost:${PORTS.web}`,
+  WEB_APP_ORIGIN_KESTRIX: `http://localhost:${PORTS.web}`,
   FIREBASE_PROJECT_ID,
   FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}`,
 });

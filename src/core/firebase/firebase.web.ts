@@ -10,13 +10,13 @@ import {
   getFirestore,
 } from 'firebase/firestore';
 
-import { readBuildSettings } from '@/core/config/build-settings';
+import { readWebSettings } from '@/core/config/build-settings';
 
 import type { AuthorizationStatus, DocumentData, EventParams } from './firebase-types';
 
 export type { AuthorizationStatus, DocumentData, EventParams } from './firebase-types';
 
-const settings = readBuildSettings().firebase;
+const settings = readWebSettings().firebase;
 
 const app =
   getApps()[0] ??

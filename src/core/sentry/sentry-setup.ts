@@ -80,7 +80,8 @@ export const sentryStep = (enabled: boolean = sentryEnabled): IOE.IOEither<Error
 export const Singular: { init: IOE.IOEither<Error, void> } = {
   init: () => {
     try {
-      const { singularKey, singularSecret } = readBuildSettings();
+      // The web build carries no attribution settings; its attribution service records nothing.
+      const { singularKey = '', singularSecret = '' } = readBuildSettings();
       SingularSdk.init({ apiKey: singularKey, secret: singularSecret });
       return E.right(undefined);
     } catch (err) {

@@ -3,7 +3,6 @@ import '@/core/firebase/firebase';
 
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
-import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -12,7 +11,7 @@ import { Logger } from '@/core/logger/logger';
 import { FONT_ASSETS } from '@/core/startup/fonts';
 import { Providers } from '@/shell/providers/providers';
 import { CookieConsentComponent, NotificationBanner } from '@/shell/web/cookie-consent';
-import { documentMetaTags, PAGE_STYLE } from '@/shell/web/html-document';
+import { dismissPageLoader } from '@/shell/web/web-document';
 import { commonStyles } from '@/ui/components/themed-view';
 
 import { ROOT_STACK_ROUTES } from './root-stack';
@@ -22,32 +21,21 @@ SplashScreen.preventAutoHideAsync().catch((err: unknown) =>
   Logger.log('cannot keep the splash screen', err),
 );
 
-/** Puts the page style into the document once (the single-page build has no rendered document). */
-const usePageStyle = () => {
-  useEffect(() => {
-    if (typeof document === 'undefined' || document.getElementById('page-style')) return;
-    const style = document.createElement('style');
-    style.id = 'page-style';
-    style.textContent = PAGE_STYLE;
-    document.head.appendChild(style);
-  }, []);
-};
-
 /** The root of the route tree in the web build: fonts, providers, the stack and the banners. */
 export function RootLayout() {
   const [fontsLoaded] = useFonts(FONT_ASSETS);
-  usePageStyle();
 
   useEffect(() => {
     if (!fontsLoaded) return;
     SplashScreen.hideAsync().catch((err: unknown) => Logger.log('cannot hide splash', err));
+    // The page document's loading view stands in for the splash screen on the web.
+    dismissPageLoader();
   }, [fontsLoaded]);
 
   if (!fontsLoaded) return null;
 
   return (
     <Providers>
-      <Head>{documentMetaTags()}</Head>
       <View role="main" style={commonStyles.f1}>
         <Stack screenOptions={{ headerShown: false }}>
           {ROOT_STACK_ROUTES.map((name) => (

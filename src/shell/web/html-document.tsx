@@ -1,58 +1,63 @@
-import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { appName, isKxEnv } from '@/core/config/constants';
-import { Colors } from '@/ui/theme/colors';
+import { readWebSettings } from '@/core/config/build-settings';
+import { isKxEnv } from '@/core/config/constants';
 
-import { WEB_APP_ORIGIN } from './web-settings';
+import {
+  documentHead,
+  type DocumentInput,
+  type HeadElement,
+  pageLoaderAttributes,
+  pageLoaderMarkup,
+} from './web-document';
 
-const description = `Join ${appName} and start earning money by participating in surveys and playing games. Easy cash-outs via PayPal or gift cards. Sign up today!`;
-const keywords = `earn money, surveys, polls, cash rewards, PayPal, gift cards, ${appName}, paid to play, paid games`;
-const title = `${appName} - Earn Money with Surveys and Games`;
-const icon = `/${isKxEnv ? 'kx' : 'ov'}-icon.png`;
-const shareImage = `${WEB_APP_ORIGIN}${isKxEnv ? '/og/kestrix.png' : '/og/orvane.png'}`;
+/** HTML attribute names that React spells differently. */
+const REACT_PROPS: Record<string, string> = { charset: 'charSet', 'http-equiv': 'httpEquiv' };
 
-const pageStyle = `
-body {
-  background-color: ${Colors.light.background} !important;
-  width: 100%;
-  min-width: 320px;
-}`;
+const reactProps = (attributes: Readonly<Record<string, string>>) =>
+  Object.fromEntries(
+    Object.entries(attributes).map(([name, value]) => [REACT_PROPS[name] ?? name, value]),
+  );
+
+const HeadRow = ({ element }: { element: HeadElement }) => {
+  switch (element.tag) {
+    case 'style':
+      return <style id={element.id} dangerouslySetInnerHTML={{ __html: element.css }} />;
+    case 'title':
+      return <title>{element.text}</title>;
+    case 'link':
+      return <link {...reactProps(element.attributes)} />;
+    default:
+      return <meta {...reactProps(element.attributes)} />;
+  }
+};
 
 /**
- * The page metadata: description, keywords, icon and share card of the edition.
- * Plain tags, as the head manager of the single-page build takes no components.
+ * The page document around every page of the web build: language, the metadata for search
+ * engines and link previews, the edition's icon, the page-wide style and the loading view. The
+ * exported single-page build serves the same document as static HTML (web-document.ts).
  */
-export const documentMetaTags = () => [
-  <meta key="description" name="description" content={description} />,
-  <meta key="keywords" name="keywords" content={keywords} />,
-  <link key="icon" rel="icon" href={icon} />,
-  <meta key="og:title" property="og:title" content={title} />,
-  <meta key="og:description" property="og:description" content={description} />,
-  <meta key="og:image" property="og:image" content={shareImage} />,
-  <meta key="twitter:card" name="twitter:card" content="summary_large_image" />,
-  <meta key="twitter:title" name="twitter:title" content={title} />,
-  <meta key="twitter:description" name="twitter:description" content={description} />,
-  <meta key="twitter:image" name="twitter:image" content={shareImage} />,
-];
-
-/** The page style: the light background and the narrowest width the layouts support. */
-export const PAGE_STYLE = pageStyle;
-
-/** The document around every page of a statically rendered web build. */
 export function Root({ children }: { children: ReactNode }) {
+  // Read here, not when the unit loads: the phone build's route table holds this file too.
+  const input: DocumentInput = {
+    edition: isKxEnv ? 'kestrix' : 'orvane',
+    webAppOrigin: readWebSettings().webAppOrigin,
+  };
   return (
     <html lang="en">
       <head>
-        <meta name="format-detection" content="telephone=no" />
-        <meta charSet="utf-8" />
-        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
-        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        {documentMetaTags()}
-        <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: pageStyle }} />
+        {documentHead(input).map((element, index) => (
+          <HeadRow key={index} element={element} />
+        ))}
       </head>
-      <body>{children}</body>
+      <body>
+        <noscript>You need to enable JavaScript to run this app.</noscript>
+        <div
+          {...pageLoaderAttributes(input.edition)}
+          dangerouslySetInnerHTML={{ __html: pageLoaderMarkup(input.edition) }}
+        />
+        {children}
+      </body>
     </html>
   );
 }

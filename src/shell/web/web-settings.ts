@@ -1,7 +1,7 @@
-import { readBuildSettings } from '@/core/config/build-settings';
+import { readWebSettings } from '@/core/config/build-settings';
 
-/* Web-only build settings (see app.config.ts); local defaults fit the local services. */
-const settings = readBuildSettings();
+/* Web-only build settings (see app.config.ts). */
+const settings = readWebSettings();
 
 const trimOrigin = (origin: string) => origin.replace(/\/+$/, '');
 
