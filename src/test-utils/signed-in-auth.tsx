@@ -1,8 +1,4 @@
-import {
-  type AuthContextValue,
-  type AuthState,
-  initialAuthState,
-} from '@/core/auth/auth-provider';
+import { type AuthContextValue, type AuthState, initialAuthState } from '@/core/auth/auth-provider';
 
 /** A session value signed in as `uid` (or signed out for null), for `AuthContext.Provider`. */
 export const signedInAuth = (uid: string | null): AuthContextValue => {
