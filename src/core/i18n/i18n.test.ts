@@ -48,9 +48,14 @@ describe('changeLocale', () => {
     expect(forceRTL).toHaveBeenCalledWith(isRtl);
   });
 
-  it('shows English for texts a catalog has not translated', () => {
+  it("shows the active locale's own texts, and English again after switching back", () => {
     changeLocale('de', false);
-    expect(i18n._('nwtY4N')).toBe('Something went wrong');
+    const german = i18n._('nwtY4N');
+    changeLocale(DEFAULT_LOCALE, false);
+    expect([german, i18n._('nwtY4N')]).toEqual([
+      'Etwas ist schiefgelaufen',
+      'Something went wrong',
+    ]);
   });
 });
 
