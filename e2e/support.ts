@@ -42,3 +42,32 @@ export const clearEmulatorAccounts = async (projectId = 'demo-rewards') => {
 };
 
 export type { Page };
+
+/** The edition of the build under test (APP_EDITION, as scripts/e2e.mjs passes it on). */
+export const EDITION: 'orvane' | 'kestrix' =
+  process.env.APP_EDITION?.toLowerCase() === 'kestrix' ? 'kestrix' : 'orvane';
+
+/** A phone's and a desktop's window. */
+export const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1280, height: 800 },
+} as const;
+
+/** Signs in through the e-mail form and waits until the app has left it. */
+export const signInThroughForm = async (
+  page: Page,
+  user: { email: string; password: string },
+): Promise<void> => {
+  const load = { timeout: 30_000 };
+  await page.goto(`${BASE_URL}/signin`);
+  // The form checks a field when it loses the focus.
+  for (const [id, text] of [
+    ['email_input', user.email],
+    ['password_input', user.password],
+  ]) {
+    await page.getByTestId(id).fill(text, load);
+    await page.getByTestId(id).blur();
+  }
+  await page.getByTestId('submit_button').click(load);
+  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), load);
+};

@@ -1,4 +1,5 @@
-import { router, Stack } from 'expo-router';
+import { useLingui } from '@lingui/react';
+import { type NativeStackNavigationOptions, router, Stack } from 'expo-router';
 import { usePostHog } from 'posthog-react-native';
 import { Fragment, type ReactElement, useCallback, useEffect, useRef } from 'react';
 
@@ -7,6 +8,7 @@ import { Logger } from '@/core/logger/logger';
 import { enableProductAnalytics } from '@/core/logger/posthog';
 import { useAnalyticsConsent } from '@/shell/web/cookie-consent';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
+import { metaTitle, pageLabel } from '@/ui/screen/use-meta';
 
 import { SessionRestoreFailure } from './session-restore-failure';
 import { type GuardOutcome, useSignInGuard } from './sign-in-guard';
@@ -80,12 +82,29 @@ export function AppLayout() {
     [outcome, uid],
   );
 
+  const { _ } = useLingui();
+  const titled = (pageName: string): NativeStackNavigationOptions => ({
+    title: metaTitle(_, pageName),
+    headerTitle: pageLabel(_, pageName),
+  });
+
   return (
     <Stack
       screenLayout={screenLayout}
       screenOptions={outcome === 'stack' ? undefined : { headerShown: false }}
     >
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      {STACK_PAGE_NAMES.map(([route, pageName]) => (
+        <Stack.Screen key={route} name={route} options={titled(pageName)} />
+      ))}
     </Stack>
   );
 }
+
+/** The stacked pages and the page names of their header and document titles. */
+const STACK_PAGE_NAMES: readonly [route: string, pageName: string][] = [
+  ['survey-detail', 'Survey'],
+  ['ad-tracking-permission', 'Personalised offers'],
+  ['cashout-detail', 'Cash out'],
+  ['paypal-account', 'PayPal account'],
+];

@@ -148,9 +148,13 @@ function PreviewFeed({
         <ThemedScrollView
           testID="survey_carousel"
           horizontal
-          showsHorizontalScrollIndicator={false}
+          // A mouse has no swipe: the web build keeps the scroll bar to reach the last card.
+          showsHorizontalScrollIndicator={isWeb}
           decelerationRate="fast"
           marginTop={locationCardDue ? '$2' : '$4'}
+          // The feed's own side margin on the web would add to the cards' inset: the row runs
+          // to the page's edges and its first card lines up with the cards above and below.
+          {...(isWeb ? { marginInline: '-$3' } : null)}
           contentContainerStyle={carouselContentStyle}
         >
           {carousel.map((entry, index) => (

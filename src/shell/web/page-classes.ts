@@ -1,0 +1,21 @@
+/*
+ * Style rules of the class names that screens set on their web elements. The styling kit
+ * writes only each element's own style, so these few live in one sheet of the page.
+ */
+
+export const PAGE_CLASSES_STYLE_ID = 'page-classes';
+
+export const pageClassesCss = (): string =>
+  [
+    // A link that wraps a button: neither the underline nor the link colour reach its label.
+    '.no-underline{text-decoration:none;color:inherit}',
+  ].join('\n');
+
+/** Adds the sheet to the page once. */
+export const registerPageClasses = (doc: Document = document): void => {
+  if (doc.getElementById(PAGE_CLASSES_STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = PAGE_CLASSES_STYLE_ID;
+  style.textContent = pageClassesCss();
+  doc.head.appendChild(style);
+};
