@@ -180,18 +180,14 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       assert.match(await page.title(), / - Home$/);
 
       // The balance card: heading and amount read on the card in Kestrix.
-      const card = await page
-        .getByTestId('balance_widget')
-        .first()
-        .evaluate((node) => {
-          const colour = (id: string) =>
-            getComputedStyle(node.querySelector(`[data-testid="${id}"]`)!).color;
-          return {
-            background: getComputedStyle(node).backgroundColor,
-            heading: colour('animated_balance_heading'),
-            amount: colour('balance_text'),
-          };
-        });
+      const widget = page.getByTestId('balance_widget').first();
+      const colour = (locator: Locator, property: 'color' | 'backgroundColor') =>
+        locator.evaluate((node, name) => getComputedStyle(node)[name], property);
+      const card = {
+        background: await colour(widget, 'backgroundColor'),
+        heading: await colour(widget.getByTestId('animated_balance_heading'), 'color'),
+        amount: await colour(widget.getByTestId('balance_text').first(), 'color'),
+      };
       if (EDITION === 'kestrix') {
         assert.ok(contrast(card.heading, card.background) >= 3, `heading ${card.heading}`);
         assert.ok(contrast(card.amount, card.background) >= 3, `amount ${card.amount}`);
@@ -217,22 +213,26 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       const carousel = page.getByTestId('survey_carousel').first();
       const lines = await carousel.evaluate((node) => {
         const balance = document.querySelector('[data-testid="balance_widget"]')!;
-        const cards = node.querySelectorAll('.survey-card');
         return {
           balanceLeft: balance.getBoundingClientRect().left,
-          firstLeft: cards[0].getBoundingClientRect().left,
-          scrollBar: (node as HTMLElement).offsetHeight - (node as HTMLElement).clientHeight,
+          firstLeft: node.querySelector('.survey-card')!.getBoundingClientRect().left,
         };
       });
       assert.equal(Math.round(lines.firstLeft), Math.round(lines.balanceLeft));
-      assert.ok(lines.scrollBar > 0, 'a scroll bar to move the carousel with a mouse');
-      const lastCardInView = await carousel.evaluate((node) => {
-        node.scrollLeft = node.scrollWidth;
+      // A mouse's wheel over the row moves it sideways until the last card is in view.
+      const box = (await carousel.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+      const lastCard = await carousel.evaluate((node) => {
         const cards = node.querySelectorAll('.survey-card');
         const last = cards[cards.length - 1].getBoundingClientRect();
-        return last.right <= window.innerWidth && last.left >= 0;
+        return { left: last.left, right: last.right };
       });
-      assert.ok(lastCardInView, 'the last card scrolls into view');
+      assert.ok(
+        lastCard.left >= 0 && lastCard.right <= viewport.width,
+        `the last card stands at ${lastCard.left}-${lastCard.right}`,
+      );
 
       // Cash-out: the skeleton and the tiles of a row share one width.
       await injectFault({
@@ -260,10 +260,10 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
         );
       const rows = new Map<number, number[]>();
       for (const tile of tiles) rows.set(tile.top, [...(rows.get(tile.top) ?? []), tile.width]);
-      assert.ok(rows.size > 0);
+      const [firstRow] = rows.values();
+      assert.ok(firstRow.length >= 2, `${firstRow.length} tiles in the first row`);
       for (const widths of rows.values()) {
-        assert.ok(widths.length >= 2 || rows.size === 1, `a row of ${widths.length}`);
-        for (const width of widths) assert.ok(Math.abs(width - widths[0]) < 0.5, `${widths}`);
+        for (const width of widths) assert.ok(Math.abs(width - tiles[0].width) < 0.5, `${widths}`);
       }
       assert.ok(Math.abs(skeletonWidth - tiles[0].width) < 0.5, 'skeleton tiles as wide');
 

@@ -29,7 +29,6 @@ import { showToast } from '@/ui/toast/toast';
 
 import { AppleSignInService } from './apple-sign-in';
 import { authReducer, initialAuthState } from './auth-reducer';
-import { signInErrorMessage } from './sign-in-error';
 import type { AuthContextValue, SignInFailure, SignInMethod } from './auth-types';
 import {
   APPLE_PROVIDER_ID,
@@ -41,6 +40,7 @@ import {
   subscribeToAuthState,
 } from './firebase-session';
 import { GoogleSignInService } from './google-sign-in';
+import { signInErrorMessage } from './sign-in-error';
 import { signOutStorageCleanup } from './storage-cleanup';
 import { getUserCred } from './user-credential';
 import { storeSignIn, storeSignOut } from './user-session';

@@ -1,9 +1,13 @@
+import { i18n } from '@/core/i18n/i18n';
+
 import { signInErrorMessage } from './sign-in-error';
 
 const failure = (fields: Record<string, unknown>) =>
   Object.assign(new Error('Firebase: Error (auth/some-code).'), fields);
 
 describe('signInErrorMessage', () => {
+  beforeAll(() => i18n.activate('en'));
+
   it.each([
     [
       'the phone library gives the provider text',

@@ -9,6 +9,9 @@ export const pageClassesCss = (): string =>
   [
     // A link that wraps a button: neither the underline nor the link colour reach its label.
     '.no-underline{text-decoration:none;color:inherit}',
+    // From a tablet's width on, the survey list and its skeleton stand two cards a row.
+    '@media (min-width:661px){.survey-card-list,.skeleton-list{flex-direction:row;flex-wrap:wrap}' +
+      '.survey-card-list>*,.skeleton-list>*{flex:0 1 calc(50% - 12px)}}',
   ].join('\n');
 
 /** Adds the sheet to the page once. */

@@ -13,8 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isWeb } from '@/core/config/constants';
 import { PERF_LEVEL } from '@/core/startup/perf-level';
 import { ThemedView, type ThemedViewProps } from '@/ui/components/themed-view';
-import { tileGrid } from '@/ui/screen/tile-grid';
 import { SectionContainer } from '@/ui/screen/section-container';
+import { tileGrid } from '@/ui/screen/tile-grid';
 
 import { SkeletonLoader } from './skeleton-loader';
 

@@ -1,7 +1,9 @@
 import { Trans } from '@lingui/react/macro';
 import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
 
 import { isWeb } from '@/core/config/constants';
+import { Logger } from '@/core/logger/logger';
 import { ThemedImage } from '@/ui/components/themed-image';
 import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView } from '@/ui/components/themed-view';
@@ -15,20 +17,29 @@ const WEB_COLUMN_WIDTH = 540;
 
 /*
  * A browser that has gone offline can no longer fetch the picture, so the web build fetches
- * it while the page is still online and keeps it, which leaves it in the page's image cache.
+ * it while the page is still online and shows that copy (the bundled one until it is in).
  */
-const preloaded: unknown[] = [];
-if (isWeb && typeof window !== 'undefined' && typeof window.Image === 'function') {
-  const picture = new window.Image();
-  picture.src = Asset.fromModule(offlineIcon).uri;
-  preloaded.push(picture);
+let offlineIconSource: ImageSourcePropType = offlineIcon;
+if (isWeb && typeof fetch === 'function' && typeof URL.createObjectURL === 'function') {
+  const asset = Asset.fromModule(offlineIcon);
+  fetch(asset.uri)
+    .then((response) => (response.ok ? response.blob() : Promise.reject(response.status)))
+    .then((blob) => {
+      const uri = URL.createObjectURL(blob);
+      offlineIconSource = {
+        uri,
+        width: asset.width ?? undefined,
+        height: asset.height ?? undefined,
+      };
+    })
+    .catch((err: unknown) => Logger.log('cannot keep the offline picture', err));
 }
 
 /** Shown in place of a screen's content while the device is offline. */
 export function OfflineScreen() {
   const content = (
     <SectionContainer testID="offline_screen" alignItems="center" paddingTop="40%">
-      <ThemedImage source={offlineIcon} />
+      <ThemedImage source={offlineIconSource} />
       <ThemedText variant="titleMedium" textAlign="center" marginTop="$3">
         <Trans id="sdklB4">You are offline</Trans>
       </ThemedText>

@@ -30,15 +30,10 @@ export type Meta = { title: string };
  */
 export const useMeta = (pageName?: string): Meta => {
   const { _ } = useLingui();
-  return { title: metaTitle(_, pageName) };
-};
-
-/** The page title of `useMeta`, for callers outside a component's render (navigator options). */
-export const metaTitle = (_: I18n['_'], pageName?: string) => {
   const parts = [appName, _(tagline)];
   if (pageName) parts.push(pageLabel(_, pageName));
-  return parts.join(' - ');
+  return { title: parts.join(' - ') };
 };
 
-/** The localised page name alone. */
+/** The localised page name alone (a stacked page's header shows it). */
 export const pageLabel = (_: I18n['_'], pageName: string) => _(pageNames[pageName] ?? pageName);
