@@ -1,6 +1,6 @@
 /**
  * A look at every main screen of the edition at a phone's and a desktop's width: each one is
- * saved as a picture under e2e/artifacts/<edition>/ for a person to look at, and waits for what
+ * saved as a picture under test-results/screens/<edition>/ for a person to look at, and waits for what
  * makes the screen finished (its content, its pictures and its fonts) before it is taken.
  */
 import assert from 'node:assert/strict';
@@ -14,7 +14,7 @@ import { BASE_URL, EDITION, launch, openPage, signInThroughForm, VIEWPORTS } fro
 import { createEmulatorUser, seedUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
-const ARTIFACTS = path.join('e2e', 'artifacts', EDITION);
+const ARTIFACTS = path.join('test-results', 'screens', EDITION);
 
 let browser: Browser;
 before(async () => {

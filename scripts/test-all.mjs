@@ -92,7 +92,7 @@ const steps = [
     () => node('scripts/e2e.mjs', [], { E2E_SKIP_EXPORT: '1', E2E_SERVICES_RUNNING: '1' }),
   ],
   [
-    // The screen checks and the screenshot pass (e2e/artifacts/<edition>/) in both editions.
+    // The screen checks and the screenshot pass (test-results/screens/<edition>/) in both editions.
     'browser tests, Kestrix page document and screens',
     () =>
       node('scripts/e2e.mjs', KESTRIX_SPECS, {

@@ -9,9 +9,11 @@ export const pageClassesCss = (): string =>
   [
     // A link that wraps a button: neither the underline nor the link colour reach its label.
     '.no-underline{text-decoration:none;color:inherit}',
-    // From a tablet's width on, the survey list and its skeleton stand two cards a row.
-    '@media (min-width:661px){.survey-card-list,.skeleton-list{flex-direction:row;flex-wrap:wrap}' +
-      '.survey-card-list>*,.skeleton-list>*{flex:0 1 calc(50% - 12px)}}',
+    // From a tablet's width on, the survey list and its skeleton stand two cards a row. The
+    // styling kit's own rules come later in the page, hence the weight of these.
+    '@media (min-width:661px){' +
+      '.survey-card-list,.skeleton-list{flex-direction:row !important;flex-wrap:wrap !important}' +
+      '.survey-card-list>*,.skeleton-list>*{flex:0 1 calc(50% - 12px) !important}}',
   ].join('\n');
 
 /** Adds the sheet to the page once. */
