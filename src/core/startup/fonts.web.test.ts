@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
 
-import { FONT_STYLE_ID, Fonts, fontFaceCss, WEB_FONT_FAMILY } from './fonts.web';
+import { FONT_STYLE_ID, fontFaceCss, Fonts, WEB_FONT_FAMILY } from './fonts.web';
 
 const urls = (css: string) => [...new Set(css.match(/url\("[^"]+"\)/g))];
 
