@@ -12,7 +12,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, EMULATOR_HOST, launch, signIn } from './support';
+import { BASE_URL, EDITION, EMULATOR_HOST, launch, signIn } from './support';
 import { createEmulatorUser, injectFault, seedUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
@@ -22,7 +22,6 @@ const UNREACHABLE = 'We could not reach our server. Please try again in a moment
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 const SHOTS = 'test-results';
-const EDITION = process.env.APP_EDITION === 'kestrix' ? 'kestrix' : 'orvane';
 
 let browser: Browser;
 before(async () => {

@@ -9,15 +9,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { assertUncovered, BASE_URL, launch, openPage, signIn } from './support';
+import { assertUncovered, BASE_URL, EDITION, launch, openPage, signIn, VIEWPORTS } from './support';
 import { createEmulatorUser, seedUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
-const EDITION = process.env.APP_EDITION === 'kestrix' ? 'kestrix' : 'orvane';
-const VIEWPORTS = {
-  phone: { width: 390, height: 844 },
-  desktop: { width: 1280, height: 800 },
-};
 
 let browser: Browser;
 before(async () => {

@@ -10,7 +10,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, openPage, signIn } from './support';
+import { EDITION, launch, openPage, signIn } from './support';
 import {
   backendRequests,
   type BackendUserSeed,
@@ -21,7 +21,6 @@ import {
 
 const LOAD = { timeout: 30_000 };
 const SHOTS = path.join(process.cwd(), 'test-results');
-const EDITION = process.env.APP_EDITION === 'kestrix' ? 'kestrix' : 'orvane';
 const SURVEYS: BackendUserSeed['surveys'] = [
   { surveyId: 'poll-s-1', provider: 'CINT', payout: 1.2 },
   { surveyId: 'poll-s-2', provider: 'TOLUNA', payout: 0.8 },

@@ -10,12 +10,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { BASE_URL, launch, openPage, signIn } from './support';
+import { BASE_URL, EDITION, launch, openPage, signIn } from './support';
 import { createEmulatorUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
 const SHOTS = path.resolve(__dirname, '..', 'test-results', 'games');
-const EDITION = process.env.APP_EDITION === 'kestrix' ? 'kestrix' : 'orvane';
 
 let browser: Browser;
 before(async () => {

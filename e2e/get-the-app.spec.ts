@@ -9,11 +9,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { assertUncovered, BASE_URL, launch, openPage, signIn } from './support';
+import { assertUncovered, BASE_URL, EDITION, launch, openPage, signIn } from './support';
 import { createEmulatorUser, seedUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
-const EDITION = process.env.APP_EDITION === 'kestrix' ? 'kestrix' : 'orvane';
 const GOOGLE_SCRIPTS = 'https://apis.google.com/';
 const UNREACHABLE = 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED';
 const STORE_LISTING = /^https:\/\/(play\.google\.com|apps\.apple\.com)\//;

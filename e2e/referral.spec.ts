@@ -13,7 +13,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPage } from './support';
+import { BASE_URL, EDITION, launch, openPage } from './support';
 import {
   backendUrl,
   createEmulatorUser,
@@ -26,7 +26,6 @@ import {
 const LOAD = { timeout: 30_000 };
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
-const EDITION = process.env.APP_EDITION === 'kestrix' ? 'kestrix' : 'orvane';
 const SHOTS = path.join(process.cwd(), 'test-results');
 const LINK_HOST =
   process.env.REFERRAL_WEB_HOST || process.env.APP_LINK_HOST || 'app.orvane.example';

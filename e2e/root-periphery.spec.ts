@@ -11,11 +11,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, EMULATOR_HOST, launch, openPage } from './support';
+import { BASE_URL, EDITION, EMULATOR_HOST, launch, openPage } from './support';
 import { createEmulatorUser, type EmulatorUser, seedUser } from './support-backend';
 
 const APP_TIMEOUT = 30_000;
-const EDITION = process.env.APP_EDITION === 'kestrix' ? 'kestrix' : 'orvane';
 const SHOTS = path.resolve(__dirname, '..', 'test-results', 'root-periphery');
 const WIDTHS = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } };
 

@@ -51,6 +51,16 @@ export const clearEmulatorAccounts = async (projectId = 'demo-rewards') => {
 
 export type { Page };
 
+/** The edition of the build under test (APP_EDITION, as scripts/e2e.mjs passes it on). */
+export const EDITION: 'orvane' | 'kestrix' =
+  process.env.APP_EDITION?.toLowerCase() === 'kestrix' ? 'kestrix' : 'orvane';
+
+/** A phone's and a desktop's window. */
+export const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1280, height: 800 },
+} as const;
+
 const LOAD = { timeout: 30_000 };
 
 /**

@@ -10,7 +10,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch } from './support';
+import { BASE_URL, launch, VIEWPORTS } from './support';
 
 const EDITION = (process.env.APP_EDITION ?? '').toLowerCase() === 'kestrix' ? 'kestrix' : 'orvane';
 const APP_NAME = EDITION === 'kestrix' ? 'Kestrix' : 'Orvane';
@@ -47,11 +47,6 @@ const ROWS: [string, Record<string, string>][] = [
   ['style', { id: 'expo-reset' }],
   ['style', { id: 'page-style' }],
 ];
-
-const VIEWPORTS = {
-  phone: { width: 390, height: 844 },
-  desktop: { width: 1280, height: 800 },
-};
 
 const APP_TIMEOUT = 90_000;
 

@@ -46,6 +46,12 @@ const nodeTest = (files, env) => run(process.execPath, ['--test', ...files], env
 const webBuild = (edition) =>
   exportWeb(e2eDist(edition), { APP_EDITION: edition, ...PHONE_ONLY_MARKERS });
 
+const KESTRIX_SPECS = [
+  'e2e/web-document.spec.ts',
+  'e2e/screen-look.spec.ts',
+  'e2e/screens.spec.ts',
+];
+
 const steps = [
   ['generated GraphQL accessors are current', () => node('scripts/codegen-check.mjs')],
   ['message catalogs', () => runBin('lingui', ['compile', '--typescript'])],
@@ -86,9 +92,10 @@ const steps = [
     () => node('scripts/e2e.mjs', [], { E2E_SKIP_EXPORT: '1', E2E_SERVICES_RUNNING: '1' }),
   ],
   [
-    'browser tests, Kestrix page document',
+    // The screen checks and the screenshot pass (test-results/screens/<edition>/) in both editions.
+    'browser tests, Kestrix page document and screens',
     () =>
-      node('scripts/e2e.mjs', ['e2e/web-document.spec.ts'], {
+      node('scripts/e2e.mjs', KESTRIX_SPECS, {
         APP_EDITION: 'kestrix',
         E2E_SKIP_EXPORT: '1',
         E2E_SERVICES_RUNNING: '1',

@@ -40,6 +40,7 @@ import {
   subscribeToAuthState,
 } from './firebase-session';
 import { GoogleSignInService } from './google-sign-in';
+import { signInErrorMessage } from './sign-in-error';
 import { signOutStorageCleanup } from './storage-cleanup';
 import { getUserCred } from './user-credential';
 import { storeSignIn, storeSignOut } from './user-session';
@@ -85,13 +86,6 @@ export const useClearStateOnSignOut = () => {
     setVisibleBalance(null);
     setMinCashoutValue(null);
   }, [setVisibleBalance, setMinCashoutValue]);
-};
-
-/** The provider's own message of a failed sign-in (React Native Firebase puts it in `userInfo`). */
-const userInfoMessage = (err: Error): string | undefined => {
-  const { userInfo } = err as Error & { userInfo?: { message?: unknown } };
-  const message = userInfo?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
 /**
@@ -195,9 +189,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (err) {
         assertIsError(err);
         Logger.log('AuthContext.signIn() failed:', err, err.message);
-        const error =
-          userInfoMessage(err) ??
-          t({ id: 'y47vGS', message: 'We could not sign you in. Please try again.' });
+        const error = signInErrorMessage(err);
         if (!minimal) {
           showToast('error', t({ id: 'SlfejT', message: 'Something went wrong' }), error);
         }

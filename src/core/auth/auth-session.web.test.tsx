@@ -34,7 +34,8 @@ const mockRouter = { replace: jest.fn(), dismissTo: jest.fn(), push: jest.fn(), 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const PASSWORD = 'correct-horse-42';
-const SIGN_IN_FAILED = 'We could not sign you in. Please try again.';
+// The web SDK gives only a code; the code picks the text.
+const SIGN_IN_FAILED = 'The e-mail address or the password is not correct.';
 
 /** Entries of the device rather than of the user: sign-out keeps them. */
 const DEVICE_ENTRIES: [StorageKey, unknown][] = [

@@ -121,7 +121,7 @@ function WidgetContent({ type, isLowWindow, amount, count }: WidgetContentProps)
         <ThemedText
           testID="referral_widget_text"
           variant="bodyLMedium"
-          numberOfLines={2}
+          numberOfLines={lineLimit(2)}
           adjustsFontSizeToFit
         >
           <Trans id="kR/XVv">
@@ -139,7 +139,7 @@ function WidgetContent({ type, isLowWindow, amount, count }: WidgetContentProps)
       <ThemedText
         testID="referral_widget_text"
         variant="bodyMedium"
-        numberOfLines={3}
+        numberOfLines={lineLimit(3)}
         adjustsFontSizeToFit
       >
         <Trans id="S1ji2L">
@@ -149,6 +149,9 @@ function WidgetContent({ type, isLowWindow, amount, count }: WidgetContentProps)
     </WidgetRow>
   );
 }
+
+/** A browser cannot shrink a text to fit its lines, so there the text takes the lines it needs. */
+const lineLimit = (lines: number) => (isWeb ? undefined : lines);
 
 interface WidgetRowProps {
   image: number;

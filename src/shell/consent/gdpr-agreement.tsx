@@ -142,6 +142,7 @@ GdprAgreement.displayName = 'GdprAgreement';
 const webRow = {
   width: 500,
   maxWidth: '100%',
+  alignSelf: 'center',
   marginTop: 'auto',
   marginBottom: '$2',
 } as const;

@@ -1,4 +1,6 @@
+import { useLingui } from '@lingui/react';
 import { router, Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import { usePostHog } from 'posthog-react-native';
 import { Fragment, type ReactElement, useCallback, useEffect, useRef } from 'react';
 
@@ -7,6 +9,7 @@ import { Logger } from '@/core/logger/logger';
 import { enableProductAnalytics } from '@/core/logger/posthog';
 import { useAnalyticsConsent } from '@/shell/web/cookie-consent';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
+import { pageLabel, useMeta } from '@/ui/screen/use-meta';
 
 import { SessionRestoreFailure } from './session-restore-failure';
 import { type GuardOutcome, useSignInGuard } from './sign-in-guard';
@@ -72,13 +75,23 @@ export function AppLayout() {
   const uid = useAuthContext().state.user?.uid ?? '';
 
   const screenLayout = useCallback(
-    ({ children }: { children: ReactElement }): ReactElement => {
-      if (outcome === 'stack') return <Fragment key={uid}>{children}</Fragment>;
+    ({ children, route }: { children: ReactElement; route: { name: string } }): ReactElement => {
+      if (outcome === 'stack') {
+        const pageName = STACK_PAGE_NAMES.get(route.name);
+        return (
+          <Fragment key={uid}>
+            {pageName ? <StackPageTitle pageName={pageName} /> : null}
+            {children}
+          </Fragment>
+        );
+      }
       if (outcome === 'restore-failed') return <SessionRestoreFailure />;
       return outcome === 'welcome' ? <WelcomeScreen /> : <></>;
     },
     [outcome, uid],
   );
+
+  const { _ } = useLingui();
 
   return (
     <Stack
@@ -86,6 +99,27 @@ export function AppLayout() {
       screenOptions={outcome === 'stack' ? undefined : { headerShown: false }}
     >
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      {[...STACK_PAGE_NAMES].map(([route, pageName]) => (
+        <Stack.Screen key={route} name={route} options={{ title: pageLabel(_, pageName) }} />
+      ))}
     </Stack>
+  );
+}
+
+/** The stacked pages and the page names of their header and document titles. */
+const STACK_PAGE_NAMES = new Map([
+  ['survey-detail', 'Survey'],
+  ['ad-tracking-permission', 'Personalised offers'],
+  ['cashout-detail', 'Cash out'],
+  ['paypal-account', 'PayPal account'],
+]);
+
+/** The document title of a stacked page while it is the one in front. */
+function StackPageTitle({ pageName }: { pageName: string }) {
+  const { title } = useMeta(pageName);
+  return (
+    <Head>
+      <title>{title}</title>
+    </Head>
   );
 }

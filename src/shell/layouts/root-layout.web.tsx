@@ -1,38 +1,37 @@
 // The Firebase handles are created when their unit loads, before any screen asks for them.
 import '@/core/firebase/firebase';
 
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Logger } from '@/core/logger/logger';
-import { FONT_ASSETS } from '@/core/startup/fonts';
 import { Providers } from '@/shell/providers/providers';
 import { CookieConsentComponent, NotificationBanner } from '@/shell/web/cookie-consent';
+import { registerPageClasses } from '@/shell/web/page-classes';
 import { dismissPageLoader } from '@/shell/web/web-document';
 import { commonStyles } from '@/ui/components/themed-view';
 
 import { ROOT_STACK_ROUTES } from './root-stack';
 
-// Nothing of the app shows until the fonts are in.
+if (typeof document !== 'undefined') registerPageClasses();
+
 SplashScreen.preventAutoHideAsync().catch((err: unknown) =>
   Logger.log('cannot keep the splash screen', err),
 );
 
-/** The root of the route tree in the web build: fonts, providers, the stack and the banners. */
+/**
+ * The root of the route tree in the web build: providers, the stack and the banners. The
+ * fonts are not waited for (the start-up step only registers them): text swaps to them
+ * once they are in.
+ */
 export function RootLayout() {
-  const [fontsLoaded] = useFonts(FONT_ASSETS);
-
   useEffect(() => {
-    if (!fontsLoaded) return;
     SplashScreen.hideAsync().catch((err: unknown) => Logger.log('cannot hide splash', err));
     // The page document's loading view stands in for the splash screen on the web.
     dismissPageLoader();
-  }, [fontsLoaded]);
-
-  if (!fontsLoaded) return null;
+  }, []);
 
   return (
     <Providers>

@@ -64,7 +64,11 @@ export function PasswordResetScreen() {
       <ThemedScrollView
         testID="password_reset_screen"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[commonStyles.fg1, { paddingTop, paddingBottom }]}
+        contentContainerStyle={[
+          commonStyles.fg1,
+          { paddingTop, paddingBottom },
+          isWeb && commonStyles.formColumn,
+        ]}
         {...(isWeb ? { contentContainerClassName: 'screen-container form-container' } : null)}
       >
         <SectionContainer

@@ -68,7 +68,11 @@ export function EmailAuthFrame({
       <ThemedScrollView
         testID={pageName === 'Sign in' ? 'signin_screen' : 'signup_screen'}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[commonStyles.fg1, { paddingTop, paddingBottom }]}
+        contentContainerStyle={[
+          commonStyles.fg1,
+          { paddingTop, paddingBottom },
+          isWeb && commonStyles.formColumn,
+        ]}
         {...(isWeb ? { contentContainerClassName: 'screen-container form-container' } : null)}
       >
         <SectionContainer flexGrow={1} {...(isWeb ? { justifyContent: 'center' } : null)}>

@@ -7,6 +7,7 @@ import { useAuthContext } from '@/core/auth/auth-provider';
 import { isWeb } from '@/core/config/constants';
 import { Logger } from '@/core/logger/logger';
 import { SocialAuthButton, type SocialProvider } from '@/shell/social-auth/social-auth-button';
+import { keyboardPressProps } from '@/ui/components/keyboard-press';
 import { ThemedButton } from '@/ui/components/themed-button';
 import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView } from '@/ui/components/themed-view';
@@ -82,6 +83,7 @@ export function SignInForm(props: CredentialFormProps) {
         marginTop="$x"
         {...(isWeb ? { cursor: 'pointer' } : null)}
         onPress={goToPasswordReset}
+        {...keyboardPressProps(goToPasswordReset, 'link')}
       >
         <Trans id="jDFIo5">Forgot password?</Trans>
       </ThemedText>
@@ -108,6 +110,7 @@ export function SignInForm(props: CredentialFormProps) {
             color="$authTextSecondary"
             textDecorationColor="$authTextSecondary"
             onPress={goToSignUp}
+            {...keyboardPressProps(goToSignUp, 'link')}
           >
             Sign up
           </ThemedText>

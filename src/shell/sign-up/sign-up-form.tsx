@@ -10,6 +10,7 @@ import {
   useCredentialForm,
   useFormValidity,
 } from '@/shell/sign-in/credential-fields';
+import { keyboardPressProps } from '@/ui/components/keyboard-press';
 import { ThemedButton } from '@/ui/components/themed-button';
 import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView } from '@/ui/components/themed-view';
@@ -80,6 +81,7 @@ export function SignUpForm(props: CredentialFormProps) {
             color="$authTextSecondary"
             textDecorationColor="$authTextSecondary"
             onPress={goToSignIn}
+            {...keyboardPressProps(goToSignIn, 'link')}
           >
             Sign in
           </ThemedText>

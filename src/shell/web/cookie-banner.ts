@@ -68,6 +68,18 @@ const writeConsent = (config: CookieConsentConfig, categories: string[]) => {
   ].join('; ');
 };
 
+/**
+ * A phone's window: the box spans the top of the page there, clear of what the bottom of a
+ * screen holds (the welcome screen's consent row, which Google sign-in waits for).
+ */
+const NARROW_WINDOW = '(max-width: 660px)';
+const NARROW_PLACEMENT: Partial<CSSStyleDeclaration> = {
+  top: '16px',
+  left: '16px',
+  right: '16px',
+  maxWidth: 'none',
+};
+
 const POSITIONS: Record<string, Partial<CSSStyleDeclaration>> = {
   'bottom right': { right: '16px', bottom: '16px' },
   'bottom left': { left: '16px', bottom: '16px' },
@@ -99,10 +111,12 @@ export const runCookieConsent = (config: CookieConsentConfig): void => {
     background: '#FFFFFF',
     color: '#121212',
     boxShadow: '0 4px 24px rgba(0, 0, 0, 0.15)',
-    fontFamily: 'circular-regular, sans-serif',
+    fontFamily: 'Circular, Helvetica, Arial, sans-serif',
     fontSize: '14px',
     lineHeight: '1.4',
-    ...(POSITIONS[config.guiOptions.consentModal.position] ?? POSITIONS['bottom right']),
+    ...(window.matchMedia?.(NARROW_WINDOW).matches
+      ? NARROW_PLACEMENT
+      : (POSITIONS[config.guiOptions.consentModal.position] ?? POSITIONS['bottom right'])),
   });
 
   // The description is catalog text of this build; the only value in it is escaped.

@@ -88,6 +88,8 @@ export function WelcomeScreen() {
             maxHeight={60}
             marginTop="6%"
             marginBottom={20}
+            // In the web build the shape, placed absolutely, is painted over what is not lifted.
+            zIndex={1}
           />
           <ThemedText
             color="#FFFFFF"
@@ -99,6 +101,8 @@ export function WelcomeScreen() {
             adjustsFontSizeToFit
             maxWidth={layout.headlineMaxWidth}
             marginBottom={layout.headlineBottom}
+            zIndex={1}
+            testID="welcome_headline"
           >
             <Trans id="hlE3FT">Earn money with surveys and games</Trans>
           </ThemedText>

@@ -2,6 +2,7 @@ import { forwardRef, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { TamaguiElement } from 'tamagui';
 
+import { keyboardPressProps } from './keyboard-press';
 import { commonStyles, ThemedView, type ThemedViewProps } from './themed-view';
 
 /** The looks a pressable (and so a button) can take from the style map. */
@@ -117,6 +118,9 @@ export const ThemedPressable = forwardRef<TamaguiElement, ThemedPressableProps>(
         onPress={disabled ? undefined : onPress}
         cursor={disabled ? 'default' : 'pointer'}
         className={classNames || undefined}
+        {...keyboardPressProps(
+          disabled || !onPress ? undefined : () => onPress(undefined as never),
+        )}
         {...rest}
         style={flatStyle}
       />

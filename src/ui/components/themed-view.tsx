@@ -35,4 +35,6 @@ export const commonStyles = StyleSheet.create({
   justifyCenter: { justifyContent: 'center' },
   itemsCenter: { alignItems: 'center' },
   absolute: { position: 'absolute' },
+  /** A form on a wide web window: the phone's column, centred. */
+  formColumn: { width: '100%', maxWidth: 540, alignSelf: 'center' },
 });

@@ -1,4 +1,4 @@
-import { cashoutTileWidth, loaderDotStyle, loaderGroupStyle, loaderMetrics } from './loader-styles';
+import { loaderDotStyle, loaderGroupStyle, loaderMetrics } from './loader-styles';
 
 describe('loader maths', () => {
   it.each([
@@ -45,9 +45,5 @@ describe('loader maths', () => {
     const [tx, ty] = loaderDotStyle(1, -1, 15, travel).transform;
     expect(tx.translateX).toBeCloseTo(x);
     expect(ty.translateY).toBeCloseTo(y);
-  });
-
-  it('makes the cash-out tiles 170 wide on a 400-point window', () => {
-    expect(cashoutTileWidth(400, 20)).toBe(170);
   });
 });

@@ -58,7 +58,3 @@ export const loaderDotStyle = (
   const k = translateValue * (1 - travel);
   return { transform: [{ translateX: offsetX * k }, { translateY: offsetY * k }] };
 };
-
-/** Width of a cash-out skeleton tile: two per row between the page margins. */
-export const cashoutTileWidth = (windowWidth: number, space3: number): number =>
-  (windowWidth - 40 - space3) / 2;

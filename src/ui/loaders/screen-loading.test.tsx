@@ -2,8 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
+import { isWeb } from '@/core/config/constants';
 import { setPerfLevel } from '@/core/startup/perf-level';
 import { renderWithProviders } from '@/test-utils/render';
+import { tileGrid } from '@/ui/screen/tile-grid';
 
 import { ScreenLoading } from './screen-loading';
 
@@ -53,10 +55,12 @@ describe('ScreenLoading', () => {
     try {
       act(() => Dimensions.set({ window: { ...initial, width: 400 } }));
       renderWithProviders(<ScreenLoading screen="cashout" />);
-      expect(sizes()).toEqual(Array.from({ length: 8 }, () => [170, 142]));
+      // The skeleton takes the grid's numbers, so the tiles that replace it stand where it stood.
+      const at400 = tileGrid(400, isWeb);
+      expect(sizes()).toEqual(Array.from({ length: 8 }, () => [at400.tileWidth, at400.tileHeight]));
 
       act(() => Dimensions.set({ window: { ...initial, width: 500 } }));
-      expect(blocks()[0].width).toBe(220);
+      expect(blocks()[0].width).toBe(tileGrid(500, isWeb).tileWidth);
     } finally {
       act(() => Dimensions.set({ window: initial }));
     }

@@ -14,9 +14,8 @@ import { isWeb } from '@/core/config/constants';
 import { PERF_LEVEL } from '@/core/startup/perf-level';
 import { ThemedView, type ThemedViewProps } from '@/ui/components/themed-view';
 import { SectionContainer } from '@/ui/screen/section-container';
-import { themeConfig } from '@/ui/theme/theme-config';
+import { tileGrid } from '@/ui/screen/tile-grid';
 
-import { cashoutTileWidth } from './loader-styles';
 import { SkeletonLoader } from './skeleton-loader';
 
 export type ScreenLoadingProps = ThemedViewProps & {
@@ -80,11 +79,22 @@ function SurveysLayout({ cardOpacity, ...rest }: LayoutProps) {
 
 function CashoutLayout({ cardOpacity, ...rest }: LayoutProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = cashoutTileWidth(windowWidth, themeConfig.tokens.space['3'].val);
+  const grid = tileGrid(windowWidth, isWeb);
   return (
-    <ThemedView flexDirection="row" flexWrap="wrap" gap="$2" {...rest}>
+    <ThemedView
+      testID="cashout_skeleton"
+      flexDirection="row"
+      flexWrap="wrap"
+      gap={grid.gap}
+      {...rest}
+    >
       {repeat(8, (i) => (
-        <SkeletonLoader key={i} width={width} height={142} opacity={cardOpacity} />
+        <SkeletonLoader
+          key={i}
+          width={grid.tileWidth}
+          height={grid.tileHeight}
+          opacity={cardOpacity}
+        />
       ))}
     </ThemedView>
   );

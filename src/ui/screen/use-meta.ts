@@ -1,4 +1,4 @@
-import type { MessageDescriptor } from '@lingui/core';
+import type { I18n, MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 
@@ -16,6 +16,10 @@ const pageNames: Record<string, MessageDescriptor> = {
   Account: msg({ id: 'Account', message: 'Account' }),
   'Sign in': msg({ id: 'Sign in', message: 'Sign in' }),
   'Sign up': msg({ id: 'Sign up', message: 'Sign up' }),
+  'Cash out': msg({ id: 'Cash out', message: 'Cash out' }),
+  'PayPal account': msg({ id: 'PayPal account', message: 'PayPal account' }),
+  Survey: msg({ id: 'Survey', message: 'Survey' }),
+  'Personalised offers': msg({ id: 'Personalised offers', message: 'Personalised offers' }),
 };
 
 export type Meta = { title: string };
@@ -27,6 +31,9 @@ export type Meta = { title: string };
 export const useMeta = (pageName?: string): Meta => {
   const { _ } = useLingui();
   const parts = [appName, _(tagline)];
-  if (pageName) parts.push(_(pageNames[pageName] ?? pageName));
+  if (pageName) parts.push(pageLabel(_, pageName));
   return { title: parts.join(' - ') };
 };
+
+/** The localised page name alone (a stacked page's header shows it). */
+export const pageLabel = (_: I18n['_'], pageName: string) => _(pageNames[pageName] ?? pageName);

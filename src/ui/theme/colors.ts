@@ -64,7 +64,8 @@ const editionColors = {
   headerTextSecondary: [p.black, p.white],
   headerBgPrimary: [p.white, p.green500],
   widgetBgPrimary: [p.yellow200, p.green700],
-  widgetTextPrimary: [p.yellow600, p.white],
+  // The balance card keeps the common light yellow in both editions: white would not read on it.
+  widgetTextPrimary: [p.yellow600, p.green600],
   widgetTextSecondary: [p.black, p.orange400],
   loaderPrimary: [p.yellow400, p.green600],
   loaderSecondary: [p.purple400, p.green300],

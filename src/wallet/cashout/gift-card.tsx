@@ -9,7 +9,7 @@ import { CachedImage } from '@/ui/components/cached-image';
 import { ThemedPressable, type ThemedPressableProps } from '@/ui/components/themed-pressable';
 import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView } from '@/ui/components/themed-view';
-import { spaceTokenValue } from '@/ui/screen/content-offsets';
+import { tileGrid } from '@/ui/screen/tile-grid';
 import { hexToRgba } from '@/ui/theme/colors';
 import { getLineHeight } from '@/ui/theme/theme-config';
 
@@ -34,9 +34,6 @@ const tileLook = {
   primary: { background: '$giftCardBgPrimary', text: '$giftCardTextSecondary' },
   secondary: { background: '$giftCardBgSecondary', text: '$giftCardTextPrimary' },
 } as const;
-
-/** Two tiles side by side with the screen's side margins and the gap between them. */
-export const tileWidth = (windowWidth: number) => (windowWidth - 40 - spaceTokenValue('$3')) / 2;
 
 /**
  * One payout option: its picture on the option's colour, the amount below, and a lock
@@ -67,7 +64,7 @@ export const GiftCard = memo(
         overflow="hidden"
         borderRadius="$lg"
         backgroundColor={look.background}
-        width={isWeb ? undefined : tileWidth(windowWidth)}
+        width={tileGrid(windowWidth, isWeb).tileWidth}
         // On the web the lock overlay takes the presses of a locked tile.
         disabled={disabled && !isWeb}
         onPress={() => onPress?.(item)}

@@ -2,6 +2,7 @@ import { Trans, useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { isWeb } from '@/core/config/constants';
 import { useUpdatePaymentInfoMutation } from '@/core/graphql/generated/graphql';
 import { requestFailureText } from '@/core/graphql/request-failure';
 import { Logger } from '@/core/logger/logger';
@@ -9,6 +10,7 @@ import { Storage, StorageKeys } from '@/core/storage/storage';
 import { AccountScreenHeading } from '@/shell/account/account-screen-heading';
 import { AccountScreenWrapperScrollView } from '@/shell/account/account-screen-wrapper-scroll-view';
 import { ThemedText } from '@/ui/components/themed-text';
+import { commonStyles, ThemedView } from '@/ui/components/themed-view';
 import { SectionContainer } from '@/ui/screen/section-container';
 import { showToast } from '@/ui/toast/toast';
 
@@ -55,17 +57,19 @@ export function PayPalAccountScreen() {
 
   return (
     <AccountScreenWrapperScrollView>
-      <SectionContainer>
-        <AccountScreenHeading includeBottomOffset={false}>
-          <Trans id="0Y1Z1t">Your PayPal account</Trans>
-        </AccountScreenHeading>
-        <ThemedText color="$b100" marginTop="$0.5" marginBottom="$4">
-          <Trans id="mQlHEE">
-            Enter the e-mail of your PayPal account to receive your payouts.
-          </Trans>
-        </ThemedText>
-        <LinkPayPalForm onSubmit={onSubmit} isDisabled={busy} isLoading={busy} />
-      </SectionContainer>
+      <ThemedView style={isWeb && commonStyles.formColumn}>
+        <SectionContainer>
+          <AccountScreenHeading includeBottomOffset={false}>
+            <Trans id="0Y1Z1t">Your PayPal account</Trans>
+          </AccountScreenHeading>
+          <ThemedText color="$b100" marginTop="$0.5" marginBottom="$4">
+            <Trans id="mQlHEE">
+              Enter the e-mail of your PayPal account to receive your payouts.
+            </Trans>
+          </ThemedText>
+          <LinkPayPalForm onSubmit={onSubmit} isDisabled={busy} isLoading={busy} />
+        </SectionContainer>
+      </ThemedView>
       <FormSuccessModal
         subtitle={t({ id: 'maQizH', message: 'Your PayPal e-mail has been saved.' })}
         isOpen={successOpen}

@@ -1,4 +1,5 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { isWeb } from '@/core/config/constants';
 import { useLocationContext } from '@/core/location/location-provider';
@@ -7,6 +8,7 @@ import { ThemedView, type ThemedViewProps } from '@/ui/components/themed-view';
 import { ScreenLoading } from '@/ui/loaders/screen-loading';
 import { spaceTokenValue } from '@/ui/screen/content-offsets';
 import { ThemedScrollView } from '@/ui/screen/themed-scroll-view';
+import { useSidewaysWheel } from '@/ui/screen/use-sideways-wheel';
 
 import type { AvailableSurvey, SurveyFeedList } from '../survey-types';
 import { EnableLocationCard } from './enable-location-card';
@@ -126,6 +128,8 @@ function PreviewFeed({
   layout: Omit<ThemedViewProps, 'children'>;
 }) {
   const { first, carousel } = useMemo(() => previewSplit(data), [data]);
+  const carouselRef = useRef<ScrollView>(null);
+  useSidewaysWheel(carouselRef, !isLoading && carousel.length > 0);
   const carouselContentStyle = useMemo(
     () => ({ gap: spaceTokenValue('$2'), paddingHorizontal: spaceTokenValue('$3') }),
     [],
@@ -146,11 +150,16 @@ function PreviewFeed({
       ) : null}
       {carousel.length > 0 ? (
         <ThemedScrollView
+          ref={carouselRef}
           testID="survey_carousel"
           horizontal
-          showsHorizontalScrollIndicator={false}
+          // A mouse has no swipe: the web build keeps the scroll bar to reach the last card.
+          showsHorizontalScrollIndicator={isWeb}
           decelerationRate="fast"
           marginTop={locationCardDue ? '$2' : '$4'}
+          // The feed's own side margin on the web would add to the cards' inset: the row runs
+          // to the page's edges and its first card lines up with the cards above and below.
+          {...(isWeb ? { marginHorizontal: -spaceTokenValue('$3') } : null)}
           contentContainerStyle={carouselContentStyle}
         >
           {carousel.map((entry, index) => (
