@@ -5,7 +5,7 @@
  * errors ("[auth/<code>] <message>", with `code` and `userInfo`). Call `wireAuthEmulatorEdge()`
  * in a test file; `signInAs` makes an emulator account the current user.
  */
-import { type EmulatorUser, emulatorHost, httpRequest } from '../../e2e/support-backend';
+import { emulatorHost, type EmulatorUser, httpRequest } from '../../e2e/support-backend';
 
 type FirebaseAuthMock = {
   __setCurrentUser: (user: unknown) => void;
