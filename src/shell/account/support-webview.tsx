@@ -68,7 +68,11 @@ export function SupportWebview() {
         scalePageToFit={false}
       />
       {loading ? (
-        <ThemedView style={StyleSheet.absoluteFill} backgroundColor="$background">
+        <ThemedView
+          testID="support_loading"
+          style={StyleSheet.absoluteFill}
+          backgroundColor="$background"
+        >
           <ScreenLoading screen="support" />
         </ThemedView>
       ) : null}
