@@ -70,7 +70,7 @@ export function ChangeEmailScreen() {
           <Trans id="VA4cYs">Change e-mail</Trans>
         </AccountScreenHeading>
         <ChangeEmailForm
-          initialEmail={state.user?.email ?? ''}
+          initialEmail={state.user?.email ?? getCurrentUser()?.email ?? ''}
           onSubmit={(values) => {
             submitHandler(values).catch((err: unknown) => Logger.captureError(err));
           }}
