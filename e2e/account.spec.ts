@@ -7,13 +7,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { SUPPORT_PAGE_SCRIPT } from '../src/shell/account/support-page-script';
 import { BASE_URL, launch, openPage } from './support';
 import { backendUrl, createEmulatorUser, type EmulatorUser, graphqlAs } from './support-backend';
+import { bundleGallery, type Edition, openGallery } from './support-gallery';
 
 const LOAD = { timeout: 30_000 };
 const SHOTS = path.join(process.cwd(), 'test-results');
@@ -90,6 +91,8 @@ for (const [name, viewport] of [
         logout = shown(page, 'header_menu_logout_button');
       }
       await logout.waitFor(LOAD);
+      // The menu fades in.
+      await page.waitForTimeout(600);
       assert.match(await logout.innerText(), /Log out|Sign out/i);
       await page.screenshot({ path: path.join(SHOTS, `account-menu-${EDITION}-${name}.png`) });
       await logout.click();
@@ -138,5 +141,83 @@ test('the support page script posts mail links to the app and leaves other links
     assert.deepEqual(await page.evaluate('window.__posted'), [], 'the new page posted nothing');
   } finally {
     await close();
+  }
+});
+
+describe('the account pages as the phone draws them', () => {
+  const bundles: Partial<Record<Edition, string>> = {};
+  before(() => {
+    for (const edition of ['orvane', 'kestrix'] as const) {
+      bundles[edition] = bundleGallery('account-gallery', 'e2e/account/gallery.tsx', edition);
+    }
+  });
+
+  for (const edition of ['orvane', 'kestrix'] as const) {
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 800],
+    ] as const) {
+      test(`edition ${edition} at ${width}x${height}`, async () => {
+        const { page, errors, close } = await openGallery(
+          browser,
+          bundles[edition]!,
+          'gallery_menu_off',
+          width,
+          height,
+        );
+        try {
+          const off = page.getByTestId('gallery_menu_off');
+          for (const label of [
+            'Account Settings',
+            'Notifications',
+            'Contact Support',
+            'Referral Code',
+            'Terms & Conditions',
+            'Privacy Policy',
+            'Log out',
+          ]) {
+            assert.equal(await off.getByText(label, { exact: true }).isVisible(), true, label);
+          }
+          // Log-out is drawn in the danger colour, the other labels in the text colour.
+          const color = (label: string) =>
+            off
+              .getByText(label, { exact: true })
+              .evaluate((el) => getComputedStyle(el).getPropertyValue('color'));
+          assert.equal(await color('Log out'), 'rgb(223, 38, 38)');
+          assert.equal(await color('Account Settings'), 'rgb(18, 18, 18)');
+          // One line each, within the window.
+          for (const label of ['Account Settings', 'Terms & Conditions']) {
+            const box = await off.getByText(label, { exact: true }).boundingBox();
+            assert.ok(box && box.height < 30 && box.x + box.width <= width, label);
+          }
+
+          const applied = page.getByTestId('gallery_menu_applied');
+          assert.equal(await applied.getByText('Notifications').count(), 0);
+          assert.equal(await applied.getByTestId('account_referral_check').isVisible(), true);
+
+          const submit = page.getByTestId('change_password_submit');
+          assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+          assert.equal(
+            await page.getByTestId('change_email_input').inputValue(),
+            'user@example.com',
+          );
+          assert.equal(await page.getByTestId('crying-1').isVisible(), true);
+
+          await page.screenshot({
+            path: path.join(SHOTS, `account-pages-${edition}-${width}x${height}.png`),
+            fullPage: true,
+          });
+          await page.getByTestId('gallery_open_prompt').click();
+          await page.getByTestId('referral_prompt').waitFor(LOAD);
+          await page.waitForTimeout(400);
+          await page.screenshot({
+            path: path.join(SHOTS, `account-prompt-${edition}-${width}x${height}.png`),
+          });
+          assert.deepEqual(errors, []);
+        } finally {
+          await close();
+        }
+      });
+    }
   }
 });

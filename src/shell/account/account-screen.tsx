@@ -4,7 +4,7 @@ import { type Href, useRouter } from 'expo-router';
 import Head from 'expo-router/head';
 import { useAtomValue } from 'jotai';
 import { usePostHog } from 'posthog-react-native';
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { isWeb } from '@/core/config/constants';
@@ -12,18 +12,12 @@ import { openWebBrowser } from '@/core/links/links';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { appliedReferralCodeAtom } from '@/core/store/balance-atoms';
-import { ThemedText } from '@/ui/components/themed-text';
-import { ThemedView } from '@/ui/components/themed-view';
-import { UserIcon } from '@/ui/icons/user-icon';
 import { OfflineScreen } from '@/ui/screen/offline-screen';
-import { SectionContainer } from '@/ui/screen/section-container';
-import { ThemedScrollView } from '@/ui/screen/themed-scroll-view';
 import { useMeta } from '@/ui/screen/use-meta';
 
-import { AccountItem } from './account-item';
 import { type AccountItemKey, getAccountItems, NotificationSwitchState } from './account-menu';
+import { AccountMenuList } from './account-menu-list';
 import { AccountReferralPrompt } from './account-referral-prompt';
-import { accountTitle } from './account-titles';
 import { useNotificationSwitch } from './use-notification-switch';
 
 /**
@@ -32,7 +26,7 @@ import { useNotificationSwitch } from './use-notification-switch';
  * pages and log-out.
  */
 export function AccountScreen() {
-  const { t, i18n } = useLingui();
+  const { t } = useLingui();
   const router = useRouter();
   const posthog = usePostHog();
   const { isConnected } = useNetInfo();
@@ -90,57 +84,18 @@ export function AccountScreen() {
 
   if (isConnected === false) return <OfflineScreen />;
 
-  const items = getAccountItems(notificationSwitch.state, applied);
-  const email = state.user?.email;
-
   return (
     <>
       <Head>
         <title>{title}</title>
       </Head>
-      <ThemedScrollView testID="account_screen">
-        <SectionContainer>
-          <ThemedView alignItems="center" marginTop="$2" marginBottom="$4" gap="$1">
-            <UserIcon width={64} height={64} />
-            {email ? (
-              <ThemedText testID="account_email" variant="bodyLMedium" textAlign="center">
-                {email}
-              </ThemedText>
-            ) : null}
-          </ThemedView>
-          <ThemedView gap="$1">
-            {items.map((item, index) => (
-              <Fragment key={item.title}>
-                {items.length > 1 && index === items.length - 1 ? (
-                  <ThemedView
-                    testID="account_separator"
-                    width="100%"
-                    height={1}
-                    backgroundColor="$b50"
-                  />
-                ) : null}
-                <AccountItem
-                  testID={item.key === 'logout' ? 'account_logout_button' : undefined}
-                  itemKey={item.key}
-                  text={i18n._(accountTitle(item.title))}
-                  Icon={item.Icon}
-                  iconProps={item.iconProps}
-                  onPress={() => itemPressHandler(item.route, item.webLink, item.key)}
-                  type={item.type}
-                  rightSection={item.rightSection}
-                  switchValue={
-                    item.key === 'notifications'
-                      ? notificationSwitch.state === NotificationSwitchState.ON
-                      : undefined
-                  }
-                  switchDisabled={item.key === 'notifications'}
-                  disabled={item.key === 'referral' && applied}
-                />
-              </Fragment>
-            ))}
-          </ThemedView>
-        </SectionContainer>
-      </ThemedScrollView>
+      <AccountMenuList
+        email={state.user?.email}
+        items={getAccountItems(notificationSwitch.state, applied)}
+        switchOn={notificationSwitch.state === NotificationSwitchState.ON}
+        applied={applied}
+        onItemPress={(item) => itemPressHandler(item.route, item.webLink, item.key)}
+      />
       {applied || isWeb ? null : (
         <AccountReferralPrompt isOpen={promptOpen} onClose={() => setPromptOpen(false)} />
       )}

@@ -14,7 +14,8 @@ import { AccountScreenHeading } from './account-screen-heading';
 import { AccountScreenWrapperScrollView } from './account-screen-wrapper-scroll-view';
 import { accountTitle } from './account-titles';
 
-const SETTINGS_ITEMS: readonly AccountMenuItem[] = [
+/** The settings page's rows, in order. */
+export const SETTINGS_ITEMS: readonly AccountMenuItem[] = [
   { title: 'Change Password', Icon: ChangePasswordIcon, route: '/account/change-password' },
   { title: 'Delete Account', Icon: DeleteAccountIcon, type: 'red', route: '/account/delete' },
 ];
