@@ -12,7 +12,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { SUPPORT_PAGE_SCRIPT } from '../src/shell/account/support-page-script';
-import { BASE_URL, launch, openPage } from './support';
+import { BASE_URL, launch, openPage, signInWithForm } from './support';
 import { backendUrl, createEmulatorUser, type EmulatorUser, graphqlAs } from './support-backend';
 import { bundleGallery, type Edition, openGallery } from './support-gallery';
 
@@ -33,16 +33,7 @@ const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 const signIn = async (page: Page, user: EmulatorUser) => {
-  await page.goto(`${BASE_URL}/signin`);
-  for (const [id, text] of [
-    ['email_input', user.email],
-    ['password_input', user.password],
-  ]) {
-    await page.getByTestId(id).fill(text, LOAD);
-    await page.getByTestId(id).blur();
-  }
-  await page.getByTestId('submit_button').click(LOAD);
-  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), LOAD);
+  await signInWithForm(page, user);
   await shown(page, 'home_screen').waitFor(LOAD);
 };
 

@@ -12,13 +12,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
 import { i18n } from '@/core/i18n/i18n';
-import { AccountItem } from '@/shell/account/account-item';
 import { getAccountItems, NotificationSwitchState } from '@/shell/account/account-menu';
 import { AccountMenuList } from '@/shell/account/account-menu-list';
 import { AccountReferralPrompt } from '@/shell/account/account-referral-prompt';
 import { AccountScreenHeading } from '@/shell/account/account-screen-heading';
-import { SETTINGS_ITEMS } from '@/shell/account/account-settings-screen';
-import { accountTitle } from '@/shell/account/account-titles';
+import { AccountSettingsItems } from '@/shell/account/account-settings-screen';
 import { ChangeEmailForm } from '@/shell/account/change-email-form';
 import { ChangePasswordForm } from '@/shell/account/change-password-form';
 import { CryingPicture } from '@/shell/account/crying-picture';
@@ -57,14 +55,7 @@ function Gallery() {
       </ThemedView>
       <SectionContainer testID="gallery_settings" paddingVertical="$3" gap="$1">
         <AccountScreenHeading>{i18n._({ id: 'Tz0i8g' })}</AccountScreenHeading>
-        {SETTINGS_ITEMS.map((item) => (
-          <AccountItem
-            key={item.title}
-            text={i18n._(accountTitle(item.title))}
-            Icon={item.Icon}
-            type={item.type}
-          />
-        ))}
+        <AccountSettingsItems />
       </SectionContainer>
       <SectionContainer testID="gallery_password_form" paddingVertical="$3">
         <ChangePasswordForm onSubmit={noop} />

@@ -14,15 +14,13 @@ import { AccountScreenHeading } from './account-screen-heading';
 import { AccountScreenWrapperScrollView } from './account-screen-wrapper-scroll-view';
 import { accountTitle } from './account-titles';
 
-/** The settings page's rows, in order. */
-export const SETTINGS_ITEMS: readonly AccountMenuItem[] = [
+const SETTINGS_ITEMS: readonly AccountMenuItem[] = [
   { title: 'Change Password', Icon: ChangePasswordIcon, route: '/account/change-password' },
   { title: 'Delete Account', Icon: DeleteAccountIcon, type: 'red', route: '/account/delete' },
 ];
 
 /** The account operations: changing the password and deleting the account. */
 export function AccountSettingsScreen() {
-  const { i18n } = useLingui();
   const router = useRouter();
   const { isConnected } = useNetInfo();
 
@@ -40,18 +38,26 @@ export function AccountSettingsScreen() {
         <AccountScreenHeading>
           <Trans id="Tz0i8g">Account settings</Trans>
         </AccountScreenHeading>
-        <ThemedView gap="$1">
-          {SETTINGS_ITEMS.map((item) => (
-            <AccountItem
-              key={item.title}
-              text={i18n._(accountTitle(item.title))}
-              Icon={item.Icon}
-              type={item.type}
-              onPress={() => itemPressHandler(item.route)}
-            />
-          ))}
-        </ThemedView>
+        <AccountSettingsItems onItemPress={itemPressHandler} />
       </SectionContainer>
     </AccountScreenWrapperScrollView>
+  );
+}
+
+/** The settings rows; the "red" one in the danger colour. */
+export function AccountSettingsItems({ onItemPress }: { onItemPress?: (route?: string) => void }) {
+  const { i18n } = useLingui();
+  return (
+    <ThemedView gap="$1">
+      {SETTINGS_ITEMS.map((item) => (
+        <AccountItem
+          key={item.title}
+          text={i18n._(accountTitle(item.title))}
+          Icon={item.Icon}
+          type={item.type}
+          onPress={() => onItemPress?.(item.route)}
+        />
+      ))}
+    </ThemedView>
   );
 }

@@ -1,6 +1,5 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { Redirect } from 'expo-router';
-import { useRef, useState } from 'react';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { getCurrentUser, requestEmailChange } from '@/core/auth/firebase-session';
@@ -14,6 +13,7 @@ import { authFailureText } from './account-failure';
 import { AccountScreenHeading } from './account-screen-heading';
 import { AccountScreenWrapperScrollView } from './account-screen-wrapper-scroll-view';
 import { ChangeEmailForm } from './change-email-form';
+import { useCurrentUserTask } from './use-current-user-task';
 
 /**
  * The page "/account/change-email": asks Firebase to move the signed-in user to a new
@@ -23,45 +23,33 @@ import { ChangeEmailForm } from './change-email-form';
 export function ChangeEmailScreen() {
   const { t } = useLingui();
   const { state } = useAuthContext();
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const { busy: loading, run } = useCurrentUserTask();
 
   if (isWeb) return <Redirect href="/" />;
 
-  const submitHandler = async ({ email }: ChangeEmailFormValues) => {
-    const title = t({ id: 'SlfejT', message: 'Something went wrong' });
-    const user = getCurrentUser();
-    if (!user) {
-      showToast('error', title, t({ id: 'eW9fDd', message: 'Please sign in again.' }));
-      return;
-    }
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await requestEmailChange(user, email);
-      showToast(
-        'success',
-        t({ id: 'mC4eQx', message: 'Confirm your new e-mail' }),
-        t({
-          id: 'Rv8nTb',
-          message: `We sent a link to ${email}. Your e-mail changes once you open it.`,
-        }),
-      );
-    } catch (err) {
-      Logger.log('Change e-mail error:', err);
-      showToast(
-        'error',
-        title,
-        authFailureText(err, () =>
-          t({ id: 'DN3X1M', message: 'We could not send your request. Please try again.' }),
-        ),
-      );
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  };
+  const submitHandler = ({ email }: ChangeEmailFormValues) =>
+    run(async (user) => {
+      try {
+        await requestEmailChange(user, email);
+        showToast(
+          'success',
+          t({ id: 'mC4eQx', message: 'Confirm your new e-mail' }),
+          t({
+            id: 'Rv8nTb',
+            message: `We sent a link to ${email}. Your e-mail changes once you open it.`,
+          }),
+        );
+      } catch (err) {
+        Logger.log('Change e-mail error:', err);
+        showToast(
+          'error',
+          t({ id: 'SlfejT', message: 'Something went wrong' }),
+          authFailureText(err, () =>
+            t({ id: 'DN3X1M', message: 'We could not send your request. Please try again.' }),
+          ),
+        );
+      }
+    });
 
   return (
     <AccountScreenWrapperScrollView testID="change_email_screen">

@@ -1,6 +1,5 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { Redirect, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { getCurrentUser, updateUserPassword } from '@/core/auth/firebase-session';
@@ -15,6 +14,7 @@ import { authFailureText } from './account-failure';
 import { AccountScreenHeading } from './account-screen-heading';
 import { AccountScreenWrapperScrollView } from './account-screen-wrapper-scroll-view';
 import { ChangePasswordForm } from './change-password-form';
+import { useCurrentUserTask } from './use-current-user-task';
 
 /**
  * Sets a new password for the e-mail sign-in: the old password is proven by signing in
@@ -24,63 +24,52 @@ export function ChangePasswordScreen() {
   const { t } = useLingui();
   const router = useRouter();
   const { signIn, state } = useAuthContext();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useCurrentUserTask();
 
   if (isWeb) return <Redirect href="/" />;
 
-  const submitHandler = async ({ oldPassword, password }: ChangePasswordFormValues) => {
-    const title = t({ id: 'SlfejT', message: 'Something went wrong' });
-    const user = getCurrentUser();
-    if (!user) {
-      showToast('error', title, t({ id: 'eW9fDd', message: 'Please sign in again.' }));
-      return;
-    }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const email = state.user?.email || user.email;
-      if (!email) {
-        showToast(
-          'error',
-          title,
-          t({ id: 'y47vGS', message: 'We could not sign you in. Please try again.' }),
+  const submitHandler = ({ oldPassword, password }: ChangePasswordFormValues) =>
+    run(async (user) => {
+      const title = t({ id: 'SlfejT', message: 'Something went wrong' });
+      try {
+        const email = state.user?.email || user.email;
+        if (!email) {
+          showToast(
+            'error',
+            title,
+            t({ id: 'y47vGS', message: 'We could not sign you in. Please try again.' }),
+          );
+          return;
+        }
+        const failure = await signIn(
+          {
+            provider: 'FIREBASE',
+            credentials: { email, password: oldPassword },
+            createAccount: false,
+          },
+          true,
         );
-        return;
+        if (failure) {
+          showToast('error', title, failure.error);
+          return;
+        }
+        // The session's user after the new sign-in: it holds the fresh credential.
+        const current = getCurrentUser();
+        if (!current || current.uid !== user.uid) throw new Error('The signed-in user changed.');
+        await updateUserPassword(current, password);
+        showToast(
+          'success',
+          t({ id: 'zzDlyQ', message: 'Password changed' }),
+          t({ id: 'DA2pbs', message: 'Use your new password the next time you sign in.' }),
+        );
+        if (router.canGoBack()) router.back();
+      } catch (err) {
+        assertIsError(err);
+        const text = authFailureText(err, () => err.message);
+        Logger.log('Update password error:', err.message);
+        showToast('error', title, text);
       }
-      const failure = await signIn(
-        {
-          provider: 'FIREBASE',
-          credentials: { email, password: oldPassword },
-          createAccount: false,
-        },
-        true,
-      );
-      if (failure) {
-        showToast('error', title, failure.error);
-        return;
-      }
-      // The session's user after the new sign-in: it holds the fresh credential.
-      const current = getCurrentUser();
-      if (!current || current.uid !== user.uid) throw new Error('The signed-in user changed.');
-      await updateUserPassword(current, password);
-      showToast(
-        'success',
-        t({ id: 'zzDlyQ', message: 'Password changed' }),
-        t({ id: 'DA2pbs', message: 'Use your new password the next time you sign in.' }),
-      );
-      if (router.canGoBack()) router.back();
-    } catch (err) {
-      assertIsError(err);
-      const text = authFailureText(err, () => err.message);
-      Logger.log('Update password error:', err.message);
-      showToast('error', title, text);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <AccountScreenWrapperScrollView testID="change_password_screen">
