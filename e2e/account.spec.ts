@@ -12,7 +12,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { SUPPORT_PAGE_SCRIPT } from '../src/shell/account/support-page-script';
-import { BASE_URL, launch, openPage, signInWithForm } from './support';
+import { BASE_URL, launch, openPage, signIn as signInWithForm } from './support';
 import { backendUrl, createEmulatorUser, type EmulatorUser, graphqlAs } from './support-backend';
 import { bundleGallery, type Edition, openGallery } from './support-gallery';
 

@@ -49,27 +49,6 @@ export const clearEmulatorAccounts = async (projectId = 'demo-rewards') => {
   });
 };
 
-/**
- * Signs in through the e-mail sign-in page and waits until the app has left it. The form
- * checks a field when it loses the focus.
- */
-export const signInWithForm = async (
-  page: Page,
-  credentials: { email: string; password: string },
-  timeout = 30_000,
-) => {
-  await page.goto(`${BASE_URL}/signin`);
-  for (const [id, text] of [
-    ['email_input', credentials.email],
-    ['password_input', credentials.password],
-  ]) {
-    await page.getByTestId(id).fill(text, { timeout });
-    await page.getByTestId(id).blur();
-  }
-  await page.getByTestId('submit_button').click({ timeout });
-  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), { timeout });
-};
-
 export type { Page };
 
 const LOAD = { timeout: 30_000 };

@@ -24,6 +24,7 @@ import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { AppStateContext } from '@/core/store/app-state-provider';
 import { appliedReferralCodeAtom } from '@/core/store/balance-atoms';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { TestProviders } from '@/test-utils/render';
 import { renderRouterOnServices } from '@/test-utils/render-router';
 import { signedInAuth } from '@/test-utils/signed-in-auth';
@@ -35,7 +36,6 @@ import {
   type FaultKind,
   graphqlAs,
   injectFault,
-  nodeFetch,
   readBackendUser,
 } from '../../../e2e/support-backend';
 import { AccountLayout } from './account-layout';
@@ -51,18 +51,14 @@ const messaging = jest.requireMock('@react-native-firebase/messaging') as {
 };
 const notifeeMock = notifee as unknown as { __setPermission: (status: number) => void };
 
-const realFetch = global.fetch;
 let client: ApolloClient<NormalizedCacheObject>;
 let user: EmulatorUser;
 let toasts: jest.SpyInstance;
 const posthog = { reset: jest.fn() };
 
+withNetworkFetch();
 beforeAll(() => {
-  global.fetch = nodeFetch as typeof fetch;
   client = getClient(backendUrl());
-});
-afterAll(() => {
-  global.fetch = realFetch;
 });
 jest.setTimeout(20_000);
 beforeEach(async () => {

@@ -22,6 +22,7 @@ import { Storage, StorageKeys } from '@/core/storage/storage';
 import { AppStateContext } from '@/core/store/app-state-provider';
 import { AppLayout } from '@/shell/layouts/app-layout';
 import { signInAs, wireAuthEmulatorEdge } from '@/test-utils/auth-emulator-edge';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { TestProviders } from '@/test-utils/render';
 import { renderRouterOnServices } from '@/test-utils/render-router';
 
@@ -33,7 +34,6 @@ import {
   type FaultKind,
   graphqlAs,
   injectFault,
-  nodeFetch,
   readBackendUser,
 } from '../../../e2e/support-backend';
 import { AccountLayout } from './account-layout';
@@ -42,19 +42,15 @@ import { DeleteAccountScreen } from './delete-account-screen';
 wireAuthEmulatorEdge();
 jest.setTimeout(30_000);
 
-const realFetch = global.fetch;
 let client: ApolloClient<NormalizedCacheObject>;
 let account: EmulatorUser;
 let toasts: jest.SpyInstance;
 let alerts: jest.SpyInstance;
 const posthog = { reset: jest.fn(), identify: jest.fn(), optIn: jest.fn(), optOut: jest.fn() };
 
+withNetworkFetch();
 beforeAll(() => {
-  global.fetch = nodeFetch as typeof fetch;
   client = getClient(backendUrl());
-});
-afterAll(() => {
-  global.fetch = realFetch;
 });
 beforeEach(async () => {
   account = await createEmulatorUser();
