@@ -4,56 +4,19 @@
  * page, outside the application's routes.
  */
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launch } from './support';
-
-type Edition = 'orvane' | 'kestrix';
-
-const ROOT = path.resolve(__dirname, '..');
-const OFFSET = process.env.PORT_OFFSET ?? '0';
-const OUT = path.join(ROOT, '.tmp', `design-system-${OFFSET}`);
-const ORIGIN = 'http://design-system.test';
-const PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style></head><body><div id="root"></div><script src="/gallery.js"></script></body></html>`;
-
-/** Bundles the gallery for one edition; each edition keeps its own Metro cache. */
-const bundle = (edition: Edition): string => {
-  const output = path.join(OUT, `${edition}.js`);
-  const tmp = path.join(OUT, `metro-${edition}`);
-  mkdirSync(tmp, { recursive: true });
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      'e2e/design-system/gallery.tsx',
-      '--bundle-output',
-      output,
-      '--dev',
-      'false',
-    ],
-    { cwd: ROOT, env: { ...process.env, APP_EDITION: edition, TMPDIR: tmp }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    throw new Error(`gallery bundle for ${edition} failed:\n${result.stdout}\n${result.stderr}`);
-  }
-  return output;
-};
+import { bundleGallery, type Edition, openGallery } from './support-gallery';
 
 const bundles: Partial<Record<Edition, string>> = {};
 let browser: Browser;
 
 before(async () => {
-  bundles.orvane = bundle('orvane');
-  bundles.kestrix = bundle('kestrix');
+  bundles.orvane = bundleGallery('design-system', 'e2e/design-system/gallery.tsx', 'orvane');
+  bundles.kestrix = bundleGallery('design-system', 'e2e/design-system/gallery.tsx', 'kestrix');
   browser = await launch();
 });
 after(async () => {
@@ -61,24 +24,8 @@ after(async () => {
 });
 
 /** Opens the gallery of an edition at pixel density 3; collects console and page errors. */
-const openGallery = async (edition: Edition, width = 390, height = 844) => {
-  const context = await browser.newContext({ deviceScaleFactor: 3, viewport: { width, height } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  const script = readFileSync(bundles[edition]!);
-  await page.route(`${ORIGIN}/**`, (route) =>
-    new URL(route.request().url()).pathname === '/gallery.js'
-      ? route.fulfill({ contentType: 'application/javascript', body: script })
-      : route.fulfill({ contentType: 'text/html', body: PAGE }),
-  );
-  await page.goto(`${ORIGIN}/`);
-  await page.getByTestId('text_default').waitFor({ timeout: 20_000 });
-  return { page, errors, close: () => context.close() };
-};
+const openDesignGallery = (edition: Edition, width = 390, height = 844) =>
+  openGallery(browser, bundles[edition]!, 'text_default', width, height);
 
 const css = (page: Page, testID: string, ...props: string[]) =>
   page
@@ -99,7 +46,7 @@ const eventually = async (check: () => Promise<boolean>, what: string) => {
 for (const edition of ['orvane', 'kestrix'] as const) {
   describe(`design system, edition ${edition}`, () => {
     test('draws the type scale at the pixel density of the device', async () => {
-      const { page, errors, close } = await openGallery(edition);
+      const { page, errors, close } = await openDesignGallery(edition);
       const cases: [string, string, string, string][] = [
         ['text_h1', '64px', '81px', '900'],
         ['text_h3', '48px', '60.6667px', '900'],
@@ -124,7 +71,7 @@ for (const edition of ['orvane', 'kestrix'] as const) {
     });
 
     test('keeps the link underline in $primary when only the letters are recoloured', async () => {
-      const { page, errors, close } = await openGallery(edition);
+      const { page, errors, close } = await openDesignGallery(edition);
       const looks = (id: string) =>
         css(page, id, 'color', 'text-decoration-line', 'text-decoration-color', 'cursor');
       assert.deepEqual(await looks('text_link'), [
@@ -144,7 +91,7 @@ for (const edition of ['orvane', 'kestrix'] as const) {
     });
 
     test('paints the colours of its edition', async () => {
-      const { page, errors, close } = await openGallery(edition);
+      const { page, errors, close } = await openDesignGallery(edition);
       const brand = edition === 'kestrix' ? 'rgb(12, 57, 60)' : 'rgb(255, 204, 69)';
       assert.deepEqual(await css(page, 'swatch_edition', 'background-color'), [brand]);
       assert.deepEqual(await css(page, 'swatch_primary', 'background-color'), [
@@ -159,7 +106,7 @@ for (const edition of ['orvane', 'kestrix'] as const) {
     });
 
     test('switches the gtXs condition between 660 and 661 wide', async () => {
-      const { page, errors, close } = await openGallery(edition, 660, 844);
+      const { page, errors, close } = await openDesignGallery(edition, 660, 844);
       const probe = () => css(page, 'media_probe', 'background-color');
       assert.deepEqual(await probe(), ['rgb(223, 38, 38)']);
       await page.setViewportSize({ width: 661, height: 844 });
@@ -171,7 +118,7 @@ for (const edition of ['orvane', 'kestrix'] as const) {
     });
 
     test('takes presses on enabled pressables only and shows the button states', async () => {
-      const { page, errors, close } = await openGallery(edition);
+      const { page, errors, close } = await openDesignGallery(edition);
       await page.getByTestId('pressable').click();
       await page.getByTestId('pressable_disabled').click({ force: true });
       assert.equal(await page.getByTestId('press_count').textContent(), '1');
@@ -218,7 +165,7 @@ for (const edition of ['orvane', 'kestrix'] as const) {
     });
 
     test('draws the glyphs in their view boxes', async () => {
-      const { page, errors, close } = await openGallery(edition);
+      const { page, errors, close } = await openDesignGallery(edition);
       const glyph = async (id: string) => {
         const svg = page
           .getByTestId(id)
@@ -237,7 +184,7 @@ for (const edition of ['orvane', 'kestrix'] as const) {
     });
 
     test('shows a long error toast in full just below the top inset', async () => {
-      const { page, errors, close } = await openGallery(edition);
+      const { page, errors, close } = await openDesignGallery(edition);
       await page.getByTestId('toast_error_button').click();
       assert.equal(await page.evaluate(() => window.scrollY), 0);
       const card = page.getByTestId('toast_errorTouchableContainer');

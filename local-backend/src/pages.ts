@@ -162,3 +162,40 @@ export const giftCardImage = (slug: string): string | null => {
 <text x="160" y="112" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" fill="${logo.color}">${escapeHtml(logo.label)}</text>
 </svg>`;
 };
+
+/** The support address that the support page's mail link writes to. */
+export const SUPPORT_EMAIL = 'support@orvane.example';
+
+/**
+ * The support page of one user (`/users/support/?version=3&app=OVN&user_uuid=<uuid>`): a mail
+ * link that names the user, and an ordinary link to the answers page. The app's web view
+ * hands "mailto:" links to the mail application; every other link opens in the page.
+ */
+export const supportPage = (uuid: string, app: string) => {
+  const subject = encodeURIComponent(`Support request (${app}, ${uuid})`);
+  return layout(
+    'Support',
+    `<div class="card" data-testid="support_page" data-user="${escapeHtml(uuid)}">
+  <h1>How can we help?</h1>
+  <p>Write to us and we answer within two working days.</p>
+  <p><a data-testid="support_mail_link" href="mailto:${SUPPORT_EMAIL}?subject=${subject}"><span>E-mail ${SUPPORT_EMAIL}</span></a></p>
+  <p><a data-testid="support_faq_link" href="/users/support/faq/">Frequently asked questions</a></p>
+</div>`,
+    null,
+  );
+};
+
+export const supportFaqPage = () =>
+  layout(
+    'Frequently asked questions',
+    `<div class="card" data-testid="support_faq"><h1>Frequently asked questions</h1>
+  <p>Rewards are credited once a survey is completed; payouts take up to five working days.</p></div>`,
+    null,
+  );
+
+export const supportUnknownUserPage = () =>
+  layout(
+    'Support',
+    `<div class="card" data-testid="support_unknown_user"><h1>We could not find your account</h1></div>`,
+    null,
+  );

@@ -11,6 +11,9 @@ import {
   entryRefusedPage,
   giftCardImage,
   notFoundPage,
+  supportFaqPage,
+  supportPage,
+  supportUnknownUserPage,
   surveyPage,
   termsPage,
 } from './pages';
@@ -218,6 +221,17 @@ const pageRoutes = ({ state, origin }: RouteOptions): Route[] => {
         return html(endPage(status, entry?.survey.payoutCents ?? 0));
       },
     ],
+    [
+      'GET',
+      /^\/users\/support\/?$/,
+      (_request, url) => {
+        const uuid = url.searchParams.get('user_uuid') ?? '';
+        const user = uuid ? state.findByUuid(uuid) : undefined;
+        if (!user) return html(supportUnknownUserPage(), 404);
+        return html(supportPage(user.uuid, url.searchParams.get('app') ?? ''));
+      },
+    ],
+    ['GET', /^\/users\/support\/faq\/?$/, () => html(supportFaqPage())],
     [
       'GET',
       /^\/survey-terms(?:\/([^/]*))?\/?$/,

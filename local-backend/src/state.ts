@@ -151,6 +151,8 @@ export class BackendState {
   private codes = new Map<string, string>();
   private entries = new Map<string, SurveyEntry>();
   private requests: RequestRecord[] = [];
+  /** Users whose account was deleted: their ID tokens, still unexpired, open nothing. */
+  private deleted = new Set<string>();
   private nextPaymentRequestId = 1;
   /** Test faults in force; emptied by reset. */
   readonly faults = new FaultStore();
@@ -165,6 +167,7 @@ export class BackendState {
     this.codes = new Map();
     this.entries = new Map();
     this.requests = [];
+    this.deleted = new Set();
     this.nextPaymentRequestId = 1;
     this.faults.clear();
     const demo = this.ensure(DEMO_REFERRER_UID, 'referrer@orvane.example');
@@ -184,7 +187,19 @@ export class BackendState {
     return this.users.get(uid);
   }
 
+  findByUuid(uuid: string): StoredUser | undefined {
+    for (const user of this.users.values()) if (user.uuid === uuid) return user;
+    return undefined;
+  }
+
+  /** True once the user's account was deleted (until a reset). */
+  isDeleted(uid: string): boolean {
+    return this.deleted.has(uid);
+  }
+
+  /** Forgets the user's records; the account stays deleted, so its old tokens open nothing. */
   remove(uid: string): void {
+    this.deleted.add(uid);
     const user = this.users.get(uid);
     if (!user) return;
     this.users.delete(uid);

@@ -36,6 +36,12 @@ export const signedInUser = (context: BackendContext): StoredUser => {
       extensions: { code: 'UNAUTHENTICATED' },
     });
   }
+  if (context.state.isDeleted(context.caller.uid)) {
+    // A deleted Firebase account: the real backend no longer accepts its tokens.
+    throw new GraphQLError('Invalid or expired authentication token.', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+  }
   const user = context.state.user(context.caller);
   user.timeZone = context.timeZone;
   return user;

@@ -42,4 +42,11 @@ export interface FirebaseSession {
   /** Signs in with an Apple credential built from the identity token and the raw nonce. */
   signInWithAppleCredential(identityToken: string, nonce: string): Promise<AuthUserCredential>;
   signOutOfFirebase(): Promise<void>;
+  /** Sets a new password for the user's e-mail sign-in. */
+  updateUserPassword(user: AuthUser, password: string): Promise<void>;
+  /**
+   * Asks Firebase to change the user's e-mail address: Firebase mails a confirmation link to
+   * the new address, and the address changes once that link is followed.
+   */
+  requestEmailChange(user: AuthUser, email: string): Promise<void>;
 }

@@ -7,8 +7,10 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  updatePassword,
   type User,
   type UserCredential,
+  verifyBeforeUpdateEmail,
 } from '@react-native-firebase/auth';
 
 import { auth } from '@/core/firebase/firebase';
@@ -52,3 +54,9 @@ export const signInWithAppleCredential: FirebaseSession['signInWithAppleCredenti
   );
 
 export const signOutOfFirebase: FirebaseSession['signOutOfFirebase'] = () => signOut(auth);
+
+export const updateUserPassword: FirebaseSession['updateUserPassword'] = (user, password) =>
+  updatePassword(user as User, password);
+
+export const requestEmailChange: FirebaseSession['requestEmailChange'] = (user, email) =>
+  verifyBeforeUpdateEmail(user as User, email);

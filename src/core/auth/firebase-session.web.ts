@@ -8,8 +8,10 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  updatePassword,
   type User,
   type UserCredential,
+  verifyBeforeUpdateEmail,
 } from 'firebase/auth';
 
 // The web handle is the JS SDK's; naming the web module keeps its type.
@@ -62,3 +64,9 @@ export const signInWithAppleCredential: FirebaseSession['signInWithAppleCredenti
   );
 
 export const signOutOfFirebase: FirebaseSession['signOutOfFirebase'] = () => signOut(auth);
+
+export const updateUserPassword: FirebaseSession['updateUserPassword'] = (user, password) =>
+  updatePassword(user as User, password);
+
+export const requestEmailChange: FirebaseSession['requestEmailChange'] = (user, email) =>
+  verifyBeforeUpdateEmail(user as User, email);

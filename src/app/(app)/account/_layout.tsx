@@ -1,1 +1,1 @@
-export { Slot as default } from 'expo-router';
+export { AccountLayout as default } from '@/shell/account/account-layout';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function ChangeEmailRoute() {
-  return <RoutePlaceholder name="(app)/account/change-email" />;
-}
+export { ChangeEmailScreen as default } from '@/shell/account/change-email-screen';

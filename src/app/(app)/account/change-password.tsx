@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function ChangePasswordRoute() {
-  return <RoutePlaceholder name="(app)/account/change-password" />;
-}
+export { ChangePasswordScreen as default } from '@/shell/account/change-password-screen';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function DeleteAccountRoute() {
-  return <RoutePlaceholder name="(app)/account/delete" />;
-}
+export { DeleteAccountScreen as default } from '@/shell/account/delete-account-screen';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function AccountRoute() {
-  return <RoutePlaceholder name="(app)/account/index" />;
-}
+export { AccountScreen as default } from '@/shell/account/account-screen';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function AccountWebRoute() {
-  return <RoutePlaceholder name="(app)/account/index.web" />;
-}
+export { AccountScreen as default } from '@/shell/account/account-screen';

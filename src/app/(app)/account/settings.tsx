@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function AccountSettingsRoute() {
-  return <RoutePlaceholder name="(app)/account/settings" />;
-}
+export { AccountSettingsScreen as default } from '@/shell/account/account-settings-screen';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '@/core/startup/route-placeholder';
-
-export default function SupportRoute() {
-  return <RoutePlaceholder name="(app)/account/support" />;
-}
+export { SupportWebview as default } from '@/shell/account/support-webview';

@@ -1,0 +1,155 @@
+import { useLingui } from '@lingui/react/macro';
+import { Redirect, useRouter } from 'expo-router';
+import { usePostHog } from 'posthog-react-native';
+import { useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { signOutStorageCleanup, useAuthContext } from '@/core/auth/auth-provider';
+import { isWeb } from '@/core/config/constants';
+import { assertIsError } from '@/core/errors/errors';
+import { useDeleteUserMutation } from '@/core/graphql/generated/graphql';
+import { requestFailureText } from '@/core/graphql/request-failure';
+import { Logger } from '@/core/logger/logger';
+import { Storage, StorageKeys } from '@/core/storage/storage';
+import { Alert } from '@/ui/alert/alert';
+import { ThemedButton } from '@/ui/components/themed-button';
+import { ThemedText } from '@/ui/components/themed-text';
+import { commonStyles } from '@/ui/components/themed-view';
+import { spaceTokenValue } from '@/ui/screen/content-offsets';
+import { SectionContainer } from '@/ui/screen/section-container';
+import { ThemedScrollView } from '@/ui/screen/themed-scroll-view';
+import { showToast } from '@/ui/toast/toast';
+
+import { CryingPicture } from './crying-picture';
+
+/**
+ * Deletes the account on the backend after a confirmation, with an Apple authorisation code
+ * for a user signed in with Apple, then signs out; the welcome screen follows.
+ */
+export function DeleteAccountScreen() {
+  const { t } = useLingui();
+  const router = useRouter();
+  const posthog = usePostHog();
+  const insets = useSafeAreaInsets();
+  const { getAppleAuthCode, signOut } = useAuthContext();
+  const [deleteUser, { loading }] = useDeleteUserMutation();
+  const deleting = useRef(false);
+
+  if (isWeb) return <Redirect href="/" />;
+
+  const resetToDashboard = () => {
+    if (router.canDismiss()) router.dismissAll();
+    router.replace('/');
+  };
+
+  const handleDelete = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      let authorizationCode: string | undefined;
+      try {
+        authorizationCode = await getAppleAuthCode();
+      } catch (err) {
+        assertIsError(err);
+        Logger.log('Account deletion without an Apple code:', err.message);
+      }
+      try {
+        Storage.removeItem(StorageKeys.adTrackingSent);
+      } catch (err) {
+        Logger.log('Cannot remove adTrackingSent', err);
+      }
+      signOutStorageCleanup();
+      try {
+        const result = await deleteUser({
+          variables: authorizationCode ? { authorizationCode } : {},
+        });
+        if (!result.data?.deleteUser) throw new Error('deleteUser gave no answer');
+      } catch (err) {
+        Logger.log('deleteUser failed', err);
+        showToast(
+          'error',
+          t({ id: 'SlfejT', message: 'Something went wrong' }),
+          requestFailureText(err, () =>
+            t({ id: 'Lw2kPd', message: 'Your account could not be deleted. Please try again.' }),
+          ),
+        );
+        return;
+      }
+      signOut().catch((err: unknown) => Logger.captureError(err));
+      posthog?.reset();
+      Logger.logEventSingular('kxDeleteAccount');
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const onDeletePress = () =>
+    Alert.alert(
+      t({ id: 'ZDGm40', message: 'Delete your account?' }),
+      t({ id: 'HR6sZX', message: 'Your balance and your history will be gone for good.' }),
+      [
+        {
+          text: t({ id: '0DqtkV', message: 'Keep my account' }),
+          isPreferred: true,
+          onPress: resetToDashboard,
+        },
+        {
+          text: t({ id: 'cnGeoo', message: 'Delete' }),
+          style: 'destructive',
+          onPress: () => {
+            handleDelete().catch((err: unknown) => Logger.captureError(err));
+          },
+        },
+      ],
+    );
+
+  const onCancelPress = () => {
+    if (router.canGoBack()) router.back();
+  };
+
+  return (
+    <ThemedScrollView
+      testID="delete_account_screen"
+      style={commonStyles.f1}
+      contentContainerStyle={{
+        flexGrow: 1,
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom + spaceTokenValue('$4'),
+      }}
+    >
+      <SectionContainer flex={1} alignItems="center">
+        <CryingPicture marginTop="$4" />
+        <ThemedText variant="titleMedium" textAlign="center" marginTop="$3">
+          {t({ id: 'teBXE/', message: 'We are sad to see you go' })}
+        </ThemedText>
+        <ThemedText variant="body" color="$b100" textAlign="center" marginTop="$1">
+          {t({
+            id: 'Ao7HtW',
+            message:
+              'Deleting your account removes your balance, your rewards and your history. This cannot be undone.',
+          })}
+        </ThemedText>
+        <ThemedButton
+          testID="delete_account_button"
+          variant="danger"
+          width="100%"
+          marginTop="auto"
+          isLoading={loading}
+          disabled={loading}
+          onPress={onDeletePress}
+        >
+          {t({ id: 'vzX5FB', message: 'Delete my account' })}
+        </ThemedButton>
+        <ThemedButton
+          testID="delete_account_cancel"
+          variant="cancel"
+          width="100%"
+          marginTop="$1"
+          onPress={onCancelPress}
+        >
+          {t({ id: 'dEgA5A', message: 'Cancel' })}
+        </ThemedButton>
+      </SectionContainer>
+    </ThemedScrollView>
+  );
+}
