@@ -132,7 +132,7 @@ export const DailyPollContent = memo(function DailyPollContent({
         isLoading={submitting}
         onPress={submit}
       >
-        {t({ id: 'hQRttt', message: 'Send answer' })}
+        {t({ id: 'hQRttt', message: 'Send' })}
       </ThemedButton>
     </ThemedView>
   );

@@ -138,7 +138,7 @@ export function AccountReferralPrompt({ isOpen, onClose }: AccountReferralPrompt
               flex={1}
               onPress={() => void referralCodeHandler()}
             >
-              {t({ id: 'hQRttt', message: 'Send answer' })}
+              {t({ id: 'hQRttt', message: 'Send' })}
             </ThemedButton>
           </ThemedView>
         </ThemedView>

@@ -19,7 +19,7 @@ export function ChangeEmailForm({ initialEmail, ...rest }: ChangeEmailFormProps)
     { name: 'email', label: t({ id: 'O3oNi5', message: 'E-mail' }), testID: 'change_email_input' },
     {
       name: 'confirmEmail',
-      label: t({ id: '9vzmxP', message: 'Confirm your PayPal e-mail' }),
+      label: t({ id: '9vzmxP', message: 'Confirm e-mail' }),
       testID: 'change_email_confirm_input',
     },
   ];

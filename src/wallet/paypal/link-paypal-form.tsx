@@ -54,8 +54,8 @@ export function LinkPayPalForm({ onSubmit, isDisabled, isLoading = false }: Link
       placeholder: t({ id: 'C3nD/1', message: 'Enter your e-mail' }),
     },
     confirmEmail: {
-      label: t({ id: '9vzmxP', message: 'Confirm your PayPal e-mail' }),
-      placeholder: t({ id: '9vzmxP', message: 'Confirm your PayPal e-mail' }),
+      label: t({ id: '9vzmxP', message: 'Confirm e-mail' }),
+      placeholder: t({ id: '9vzmxP', message: 'Confirm e-mail' }),
     },
   };
 
