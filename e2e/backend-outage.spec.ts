@@ -12,8 +12,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, EMULATOR_HOST, launch } from './support';
-import { createEmulatorUser, type EmulatorUser, injectFault, seedUser } from './support-backend';
+import { BASE_URL, EMULATOR_HOST, launch, signIn } from './support';
+import { createEmulatorUser, injectFault, seedUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
 /** Long enough for a few automatic retries (2 s, 4 s, 8 s ...). */
@@ -51,14 +51,6 @@ const newUser = async (balance: number) => {
   const user = await createEmulatorUser();
   await seedUser(user.uid, { email: user.email, balance, withdrawalLimit: 5 });
   return user;
-};
-
-const signIn = async (page: Page, user: EmulatorUser) => {
-  await page.goto(`${BASE_URL}/signin`);
-  await page.getByTestId('email_input').fill(user.email, LOAD);
-  await page.getByTestId('password_input').fill(user.password);
-  await page.getByTestId('password_input').press('Enter');
-  await page.waitForURL((url) => url.pathname === '/', LOAD);
 };
 
 /** The element is on screen, inside the window, and nothing is drawn over its middle. */

@@ -8,8 +8,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPage } from './support';
-import { createEmulatorUser, type EmulatorUser, seedUser } from './support-backend';
+import { BASE_URL, launch, openPage, signIn } from './support';
+import { createEmulatorUser, seedUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
 
@@ -20,20 +20,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const signIn = async (page: Page, user: EmulatorUser) => {
-  await page.goto(`${BASE_URL}/signin`);
-  // The form checks a field when it loses the focus.
-  for (const [id, text] of [
-    ['email_input', user.email],
-    ['password_input', user.password],
-  ]) {
-    await page.getByTestId(id).fill(text, LOAD);
-    await page.getByTestId(id).blur();
-  }
-  await page.getByTestId('submit_button').click(LOAD);
-  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), LOAD);
-};
 
 const tile = (page: Page, id: number) => page.getByTestId(`gift_card_${id}`);
 const lock = (page: Page, id: number) => page.getByTestId(`gift_card_lock_${id}`);

@@ -10,12 +10,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPage } from './support';
+import { launch, openPage, signIn } from './support';
 import {
   backendRequests,
   type BackendUserSeed,
   createEmulatorUser,
-  type EmulatorUser,
   readBackendUser,
   seedUser,
 } from './support-backend';
@@ -40,19 +39,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const signIn = async (page: Page, user: EmulatorUser) => {
-  await page.goto(`${BASE_URL}/signin`);
-  for (const [id, text] of [
-    ['email_input', user.email],
-    ['password_input', user.password],
-  ]) {
-    await page.getByTestId(id).fill(text, LOAD);
-    await page.getByTestId(id).blur();
-  }
-  await page.getByTestId('submit_button').click(LOAD);
-  await page.waitForURL((url) => url.pathname === '/', LOAD);
-};
 
 const newUser = async (dailyPoll: BackendUserSeed['dailyPoll']) => {
   const user = await createEmulatorUser();

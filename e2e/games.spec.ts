@@ -8,10 +8,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { BASE_URL, launch, openPage } from './support';
-import { createEmulatorUser, type EmulatorUser } from './support-backend';
+import { BASE_URL, launch, openPage, signIn } from './support';
+import { createEmulatorUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
 const SHOTS = path.resolve(__dirname, '..', 'test-results', 'games');
@@ -25,14 +25,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const signIn = async (page: Page, user: EmulatorUser) => {
-  await page.goto(`${BASE_URL}/signin`);
-  await page.getByTestId('email_input').fill(user.email, LOAD);
-  await page.getByTestId('password_input').fill(user.password);
-  await page.getByTestId('password_input').press('Enter');
-  await page.waitForURL((url) => url.pathname === '/', LOAD);
-};
 
 for (const [width, height] of [
   [390, 844],

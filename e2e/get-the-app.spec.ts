@@ -9,8 +9,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPage } from './support';
-import { createEmulatorUser, type EmulatorUser, seedUser } from './support-backend';
+import { assertUncovered, BASE_URL, launch, openPage, signIn } from './support';
+import { createEmulatorUser, seedUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
 const EDITION = process.env.APP_EDITION === 'kestrix' ? 'kestrix' : 'orvane';
@@ -45,20 +45,6 @@ after(async () => {
   await browser?.close();
 });
 
-const signIn = async (page: Page, user: EmulatorUser) => {
-  await page.goto(`${BASE_URL}/signin`);
-  // The form checks a field when it loses the focus.
-  for (const [id, text] of [
-    ['email_input', user.email],
-    ['password_input', user.password],
-  ]) {
-    await page.getByTestId(id).fill(text, LOAD);
-    await page.getByTestId(id).blur();
-  }
-  await page.getByTestId('submit_button').click(LOAD);
-  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), LOAD);
-};
-
 /** The store listings answer locally; each request's referrer is kept. */
 const serveStores = async (context: BrowserContext) => {
   const referrers: (string | undefined)[] = [];
@@ -67,25 +53,6 @@ const serveStores = async (context: BrowserContext) => {
     await route.fulfill({ contentType: 'text/html', body: '<title>store listing</title>' });
   });
   return referrers;
-};
-
-/** The element is on the screen and, once it has settled, nothing lies over its centre. */
-const assertUncovered = async (locator: Locator, what: string) => {
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const box = await locator.boundingBox();
-    const onTop =
-      box !== null &&
-      box.width > 0 &&
-      box.height > 0 &&
-      (await locator.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [
-        box.x + box.width / 2,
-        box.y + box.height / 2,
-      ] as const));
-    if (onTop) return box;
-    assert.ok(Date.now() < deadline, `${what} is on the screen and not covered`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 };
 
 /** Opens the get-the-app box from the open $5 gift card of a user with $12. */

@@ -1,4 +1,12 @@
-import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import {
+  type Browser,
+  type BrowserContextOptions,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
@@ -42,3 +50,44 @@ export const clearEmulatorAccounts = async (projectId = 'demo-rewards') => {
 };
 
 export type { Page };
+
+const LOAD = { timeout: 30_000 };
+
+/**
+ * Signs `user` in with e-mail and password on the sign-in page and waits for the signed-in
+ * area's first page. The form checks a field when it loses the focus, so each one is left.
+ */
+export const signIn = async (page: Page, user: { email: string; password: string }) => {
+  await page.goto(`${BASE_URL}/signin`);
+  for (const [id, text] of [
+    ['email_input', user.email],
+    ['password_input', user.password],
+  ]) {
+    await page.getByTestId(id).fill(text, LOAD);
+    await page.getByTestId(id).blur();
+  }
+  await page.getByTestId('submit_button').click(LOAD);
+  await page.waitForURL((url) => url.pathname === '/', LOAD);
+};
+
+/**
+ * Waits until the element is on the screen with a size and, once it has settled, nothing is
+ * drawn over its centre; answers its box.
+ */
+export const assertUncovered = async (locator: Locator, what: string) => {
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const box = await locator.boundingBox();
+    const onTop =
+      box !== null &&
+      box.width > 0 &&
+      box.height > 0 &&
+      (await locator.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [
+        box.x + box.width / 2,
+        box.y + box.height / 2,
+      ] as const));
+    if (onTop) return box;
+    assert.ok(Date.now() < deadline, `${what} is on the screen and not covered`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};

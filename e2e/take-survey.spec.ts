@@ -8,13 +8,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPage } from './support';
-import {
-  backendUrl,
-  createEmulatorUser,
-  type EmulatorUser,
-  readBackendUser,
-} from './support-backend';
+import { BASE_URL, launch, openPage, signIn } from './support';
+import { backendUrl, createEmulatorUser, readBackendUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
 
@@ -25,14 +20,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const signIn = async (page: Page, user: EmulatorUser) => {
-  await page.goto(`${BASE_URL}/signin`);
-  await page.getByTestId('email_input').fill(user.email, LOAD);
-  await page.getByTestId('password_input').fill(user.password);
-  await page.getByTestId('password_input').press('Enter');
-  await page.waitForURL((url) => url.pathname === '/', LOAD);
-};
 
 const balanceText = (page: Page) => page.getByTestId('balance_text');
 

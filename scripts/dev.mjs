@@ -12,20 +12,12 @@ import {
   startBackend,
   startEmulator,
   startService,
-  stopAll,
+  stopOnSignals,
   waitForPort,
 } from './lib/services.mjs';
 import { prepareWebDocument } from './lib/web-document.mjs';
 
-let stopping = false;
-const stop = async (code = 0) => {
-  if (stopping) return;
-  stopping = true;
-  await stopAll();
-  process.exit(code);
-};
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+const stop = stopOnSignals();
 
 const FIRST_BUNDLE_TIMEOUT_MS = 15 * 60_000;
 

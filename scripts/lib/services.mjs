@@ -217,6 +217,23 @@ export const stopAll = async () => {
   await Promise.all(waits);
 };
 
+/**
+ * For a script that keeps services running until Ctrl-C: answers its `stop(code)`, which stops
+ * every service once and exits with `code`; SIGINT and SIGTERM stop with 0.
+ */
+export const stopOnSignals = () => {
+  let stopping = false;
+  const stop = async (code = 0) => {
+    if (stopping) return;
+    stopping = true;
+    await stopAll();
+    process.exit(code);
+  };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  return stop;
+};
+
 /** Runs a command to completion with inherited output; resolves with its exit code. */
 export const run = (command, args, env = {}) =>
   new Promise((resolve) => {

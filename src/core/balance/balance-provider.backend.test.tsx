@@ -10,13 +10,13 @@ import { getClient } from '@/core/graphql/client';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { appliedReferralCodeAtom, balanceMinCashoutValueAtom } from '@/core/store/balance-atoms';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { renderWithProviders } from '@/test-utils/render';
 
 import {
   backendRequests,
   backendUrl,
   createEmulatorUser,
-  nodeFetch,
   readBackendUser,
   seedUser,
 } from '../../../e2e/support-backend';
@@ -55,13 +55,9 @@ const location = Location as jest.Mocked<typeof Location> & {
 /** The invite code of the stand-in's demo referrer. */
 const DEMO_INVITE_CODE = 'WELCOME1';
 
-const realFetch = global.fetch;
+withNetworkFetch();
 beforeAll(() => {
   backendUrl();
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
 });
 
 beforeEach(() => {

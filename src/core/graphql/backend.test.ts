@@ -5,12 +5,13 @@
  */
 import { createHmac } from 'node:crypto';
 
+import { withNetworkFetch } from '@/test-utils/network-fetch';
+
 import {
   backendRequests,
   backendUrl,
   createEmulatorUser,
   type EmulatorUser,
-  nodeFetch,
   readBackendUser,
   seedUser,
   signInEmulatorUser,
@@ -53,13 +54,9 @@ const sign = (latitude: string, longitude: string, timestamp = String(Date.now()
     .digest('hex'),
 });
 
-const realFetch = global.fetch;
+withNetworkFetch();
 beforeAll(() => {
   backendUrl();
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
 });
 
 /** A fresh emulator user, signed in on a freshly built client. */

@@ -7,6 +7,7 @@ import { getClient } from '@/core/graphql/client';
 import { SetReferralDocument } from '@/core/graphql/generated/graphql';
 import { reportSignedInUid } from '@/core/session/user-scope';
 import { Storage, StorageKeys } from '@/core/storage/storage';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 
 import {
   backendRequests,
@@ -16,7 +17,6 @@ import {
   type FaultKind,
   graphqlAs,
   injectFault,
-  nodeFetch,
   readBackendUser,
 } from '../../../e2e/support-backend';
 import { applyInstallInviteCode, type InviteCodeOutcome } from './apply-invite-code';
@@ -26,13 +26,9 @@ const firebaseAuth = jest.requireMock('@react-native-firebase/auth') as {
   __reset: () => void;
 };
 
-const realFetch = global.fetch;
+withNetworkFetch();
 beforeAll(() => {
   backendUrl();
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
 });
 
 beforeEach(() => {

@@ -21,6 +21,7 @@ import { reportSignedInUid } from '@/core/session/user-scope';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { AppStateContext } from '@/core/store/app-state-provider';
 import { SurveyFeedWidget } from '@/earning/surveys/survey-feed-widget';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { localServices, TestProviders } from '@/test-utils/render';
 import { renderRouterOnServices } from '@/test-utils/render-router';
 
@@ -32,7 +33,6 @@ import {
   type FaultKind,
   graphqlAs,
   injectFault,
-  nodeFetch,
   readBackendUser,
   seedUser,
 } from '../../../e2e/support-backend';
@@ -54,15 +54,9 @@ const WITH_GUARANTEED: BackendUserSeed['surveys'] = [
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 let client: ApolloClient<NormalizedCacheObject>;
-const realFetch = global.fetch;
+withNetworkFetch();
 beforeAll(() => {
-  const { backend } = localServices();
-  // The test environment's own fetch does not reach the network.
-  global.fetch = nodeFetch as typeof fetch;
-  client = getClient(backend);
-});
-afterAll(() => {
-  global.fetch = realFetch;
+  client = getClient(localServices().backend);
 });
 
 let toasts: jest.SpyInstance;

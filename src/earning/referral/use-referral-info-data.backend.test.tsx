@@ -11,6 +11,7 @@ import { AuthContext } from '@/core/auth/auth-provider';
 import { getClient } from '@/core/graphql/client';
 import { reportSignedInUid } from '@/core/session/user-scope';
 import { Storage, StorageKeys } from '@/core/storage/storage';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { renderWithProviders } from '@/test-utils/render';
 import { signedInAuth } from '@/test-utils/signed-in-auth';
 
@@ -20,7 +21,6 @@ import {
   type EmulatorUser,
   type FaultKind,
   injectFault,
-  nodeFetch,
 } from '../../../e2e/support-backend';
 import { storeReferralInfo } from './referral-info-storage';
 import type { ReferralInfo } from './referral-types';
@@ -31,13 +31,9 @@ const firebaseAuth = jest.requireMock('@react-native-firebase/auth') as {
   __reset: () => void;
 };
 
-const realFetch = global.fetch;
+withNetworkFetch();
 beforeAll(() => {
   backendUrl();
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
 });
 
 beforeEach(async () => {

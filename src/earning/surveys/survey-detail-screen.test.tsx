@@ -18,6 +18,7 @@ import { getClient } from '@/core/graphql/client';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { SurveyTerminatingStatus, surveyTerminatingStatusAtom } from '@/core/store/survey-atoms';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { TestProviders } from '@/test-utils/render';
 import { renderRouterOnServices } from '@/test-utils/render-router';
 
@@ -28,7 +29,6 @@ import {
   type EmulatorUser,
   finishSurveyEntry,
   graphqlAs,
-  nodeFetch,
   readBackendUser,
   seedUser,
 } from '../../../e2e/support-backend';
@@ -62,13 +62,9 @@ const requestReview = StoreReview.requestReview as jest.Mock;
 
 type Entry = { link: string; entryId: string; provider: string };
 
-const realFetch = global.fetch;
+withNetworkFetch();
 beforeAll(() => {
   backendUrl();
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
 });
 beforeEach(() => {
   firebaseAuth.__reset();

@@ -21,6 +21,7 @@ import { getClient } from '@/core/graphql/client';
 import { BackendRefusal } from '@/core/graphql/payload-status';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { localServices, TestProviders } from '@/test-utils/render';
 import { Alert, type AlertButton } from '@/ui/alert/alert';
 
@@ -29,7 +30,6 @@ import {
   createEmulatorUser,
   type FaultSpec,
   injectFault,
-  nodeFetch,
   readBackendUser,
   seedUser,
 } from '../../../e2e/support-backend';
@@ -49,9 +49,9 @@ jest.setTimeout(30_000);
 let backend: string;
 let uid: string;
 
+withNetworkFetch();
 beforeAll(() => {
   ({ backend } = localServices());
-  global.fetch = nodeFetch as typeof fetch;
 });
 
 const signInUser = async () => {

@@ -3,10 +3,8 @@ import * as Location from 'expo-location';
 import { useRouter } from 'expo-router';
 import { Linking } from 'react-native';
 
-import { toDecimalText } from '@/core/device/decimal-text';
 import { useSetLocationMutation } from '@/core/graphql/generated/graphql';
-import { assertPayloadSucceeded } from '@/core/graphql/payload-status';
-import { MOCKED_LOCATION, signLocation } from '@/core/location/location-data';
+import { sendCurrentLocation } from '@/core/location/send-current-location';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { Alert } from '@/ui/alert/alert';
@@ -82,22 +80,7 @@ export function LocationPermissionScreen() {
       );
     });
 
-  /** Reads, signs and sends the position; a refusal counts as a failure. */
-  const sendLocation = async () => {
-    const position = await Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.Low,
-    });
-    if (position.mocked) throw new Error(MOCKED_LOCATION);
-    const { latitude, longitude, accuracy } = position.coords;
-    const signed = signLocation(toDecimalText(latitude), toDecimalText(longitude));
-    const result = await setLocation({
-      variables: {
-        ...signed,
-        ...(typeof accuracy === 'number' ? { accuracy: toDecimalText(accuracy) } : null),
-      },
-    });
-    assertPayloadSucceeded('setLocation', result.data?.setLocation);
-  };
+  const sendLocation = () => sendCurrentLocation(setLocation);
 
   const requestPermission = async () => {
     Storage.setItem(StorageKeys.viewedLocationScreen, true);

@@ -29,6 +29,7 @@ import { MeDocument, type MeQuery } from '@/core/graphql/generated/graphql';
 import { LocationContext, type LocationContextValue } from '@/core/location/location-provider';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { visibleBalanceAtom } from '@/core/store/balance-atoms';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { localServices, TestProviders, type TestStore } from '@/test-utils/render';
 import { renderRouterOnServices } from '@/test-utils/render-router';
 import { Alert, type AlertButton } from '@/ui/alert/alert';
@@ -39,7 +40,6 @@ import {
   backendRequests,
   createEmulatorUser,
   injectFault,
-  nodeFetch,
   readBackendUser,
   seedUser,
 } from '../../../e2e/support-backend';
@@ -60,11 +60,9 @@ let store: TestStore;
 let uid: string;
 let view: ReturnType<typeof renderRouter>;
 
+withNetworkFetch();
 beforeAll(() => {
-  const { backend } = localServices();
-  // The test environment's own fetch does not reach the network.
-  global.fetch = nodeFetch as typeof fetch;
-  client = getClient(backend);
+  client = getClient(localServices().backend);
 });
 
 /** A fresh signed-in user with a balance, known to the stand-in. */

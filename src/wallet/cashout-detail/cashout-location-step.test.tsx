@@ -21,6 +21,7 @@ import { MeDocument, type MeQuery } from '@/core/graphql/generated/graphql';
 import { BackendRefusal } from '@/core/graphql/payload-status';
 import { LocationContext } from '@/core/location/location-provider';
 import { Logger } from '@/core/logger/logger';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { localServices, TestProviders } from '@/test-utils/render';
 import { renderRouterOnServices } from '@/test-utils/render-router';
 import { Alert, type AlertButton } from '@/ui/alert/alert';
@@ -30,7 +31,6 @@ import {
   createEmulatorUser,
   type FaultKind,
   injectFault,
-  nodeFetch,
   readBackendUser,
   seedUser,
 } from '../../../e2e/support-backend';
@@ -49,15 +49,9 @@ const AMAZON_5 = { id: 1, title: 'Amazon', amount: 5, localizedAmountString: '$5
 const STEP_FAILED = 'CashoutDetailScreen: cannot send the location before a cash-out';
 
 let client: ApolloClient<NormalizedCacheObject>;
-const realFetch = global.fetch;
+withNetworkFetch();
 beforeAll(() => {
-  const { backend } = localServices();
-  // The test environment's own fetch does not reach the network.
-  global.fetch = nodeFetch as typeof fetch;
-  client = getClient(backend);
-});
-afterAll(() => {
-  global.fetch = realFetch;
+  client = getClient(localServices().backend);
 });
 
 let alertButtons: AlertButton[] = [];

@@ -18,6 +18,7 @@ import { getClient } from '@/core/graphql/client';
 import { UpdatePaymentInfoDocument } from '@/core/graphql/generated/graphql';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { TestProviders } from '@/test-utils/render';
 
 import {
@@ -26,7 +27,6 @@ import {
   type EmulatorUser,
   type FaultKind,
   injectFault,
-  nodeFetch,
   readBackendUser,
 } from '../../../e2e/support-backend';
 import { PayPalAccountScreen } from './paypal-account-screen';
@@ -199,17 +199,13 @@ describe('PayPalAccountScreen against the stand-in', () => {
     __setCurrentUser: (user: unknown) => void;
     __reset: () => void;
   };
-  const realFetch = global.fetch;
   let client: ApolloClient<NormalizedCacheObject>;
   let user: EmulatorUser;
   let toasts: jest.SpyInstance;
 
+  withNetworkFetch();
   beforeAll(() => {
-    global.fetch = nodeFetch as typeof fetch;
     client = getClient(backendUrl());
-  });
-  afterAll(() => {
-    global.fetch = realFetch;
   });
   beforeEach(async () => {
     user = await createEmulatorUser();

@@ -5,11 +5,9 @@ import { forwardRef } from 'react';
 import { Linking } from 'react-native';
 import type { TamaguiElement } from 'tamagui';
 
-import { toDecimalText } from '@/core/device/decimal-text';
 import { deviceEvents } from '@/core/events/device-events';
 import { useSetLocationMutation } from '@/core/graphql/generated/graphql';
-import { assertPayloadSucceeded } from '@/core/graphql/payload-status';
-import { MOCKED_LOCATION, signLocation } from '@/core/location/location-data';
+import { sendCurrentLocation } from '@/core/location/send-current-location';
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { Alert } from '@/ui/alert/alert';
@@ -54,20 +52,8 @@ export const EnableLocationCard = forwardRef<TamaguiElement, EnableLocationCardP
 
     const sendLocation = async () => {
       try {
-        const position = await Location.getCurrentPositionAsync({
-          accuracy: Location.Accuracy.Low,
-        });
-        if (position.mocked) throw new Error(MOCKED_LOCATION);
-        const { latitude, longitude, accuracy } = position.coords;
-        const signed = signLocation(toDecimalText(latitude), toDecimalText(longitude));
-        const result = await setLocation({
-          variables: {
-            ...signed,
-            ...(typeof accuracy === 'number' ? { accuracy: toDecimalText(accuracy) } : null),
-          },
-        });
         // Only an unqualified success counts as sent; a refusal must not refresh the lists.
-        assertPayloadSucceeded('setLocation', result.data?.setLocation);
+        await sendCurrentLocation(setLocation);
         deviceEvents.emit('refetchOfferwall');
       } catch (err) {
         Logger.error('Error getting location', err);

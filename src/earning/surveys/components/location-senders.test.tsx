@@ -13,13 +13,13 @@ import { getClient } from '@/core/graphql/client';
 import { BackendRefusal } from '@/core/graphql/payload-status';
 import { Logger } from '@/core/logger/logger';
 import { AppStateContext } from '@/core/store/app-state-provider';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { localServices, renderWithProviders, TestProviders } from '@/test-utils/render';
 
 import {
   createEmulatorUser,
   type FaultKind,
   injectFault,
-  nodeFetch,
   readBackendUser,
 } from '../../../../e2e/support-backend';
 import { EnableLocationCard } from './enable-location-card';
@@ -33,15 +33,9 @@ const location = Location as jest.Mocked<typeof Location> & {
 };
 
 let client: ApolloClient<NormalizedCacheObject>;
-const realFetch = global.fetch;
+withNetworkFetch();
 beforeAll(() => {
-  const { backend } = localServices();
-  // The test environment's own fetch does not reach the network.
-  global.fetch = nodeFetch as typeof fetch;
-  client = getClient(backend);
-});
-afterAll(() => {
-  global.fetch = realFetch;
+  client = getClient(localServices().backend);
 });
 
 let uid: string;
