@@ -32,13 +32,14 @@ import { Storage } from '@/core/storage/storage';
 import { HomeScreen } from '@/earning/home/home-screen';
 import { SignInScreen } from '@/shell/sign-in/sign-in-screen';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
+import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { localServices, TestProviders } from '@/test-utils/render';
 import { renderRouterOnServices } from '@/test-utils/render-router';
 import { signedInAuth } from '@/test-utils/signed-in-auth';
 import { signedOutAuthWrapper } from '@/test-utils/signed-out-auth';
 import { CashoutScreen } from '@/wallet/cashout/cashout-screen';
 
-import { createEmulatorUser, nodeFetch, seedUser } from '../../../e2e/support-backend';
+import { createEmulatorUser, seedUser } from '../../../e2e/support-backend';
 import { type AppLocale, catalogs } from './catalogs';
 import { changeLocale, DEFAULT_LOCALE, rtlLocales } from './i18n';
 
@@ -158,9 +159,9 @@ const englishShown = (locale: AppLocale) => {
 let client: ApolloClient<NormalizedCacheObject>;
 let uid: string;
 
+withNetworkFetch();
 beforeAll(async () => {
   const { backend } = localServices();
-  global.fetch = nodeFetch as typeof fetch;
   client = getClient(backend);
   const user = await createEmulatorUser();
   uid = user.uid;
