@@ -92,10 +92,19 @@ describe('PasswordResetScreen on the Auth emulator', () => {
     await type(account.email);
     expect(isDisabled()).toBe(false);
 
+    // The emulator's answer waits until the busy form has been seen.
+    const { resetPassword: sendReset } = jest.requireActual('@/core/firebase/firebase');
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    jest.mocked(resetPassword).mockImplementationOnce(async (email) => {
+      await held;
+      return sendReset(email);
+    });
     await press();
     expect(resetPassword).toHaveBeenCalledWith(account.email);
     expect(isEditable()).toBe(false);
     expect(isDisabled()).toBe(true);
+    answer();
 
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({
