@@ -157,6 +157,8 @@ const IDENTICAL_TO_ENGLISH = new Map([
   ),
   // "Accept" on the cookie banner: Romanian "Accept" ("I accept") is the usual button text.
   ['ro:PHWHEO', 'same word'],
+  // The survey page's title: Filipino apps say "survey", as the rest of the tl catalog does.
+  ['tl:Survey', 'loanword in use'],
 ]);
 
 /** Names that stay as they are in every language. */
