@@ -157,6 +157,11 @@ const IDENTICAL_TO_ENGLISH = new Map([
   ),
   // "Accept" on the cookie banner: Romanian "Accept" ("I accept") is the usual button text.
   ['ro:PHWHEO', 'same word'],
+  // "Send" on a submit button is the Danish and Norwegian imperative as well.
+  ['da:hQRttt', 'same word'],
+  ['nb:hQRttt', 'same word'],
+  // "Notifications" is the French word too.
+  ['fr:Notifications', 'same word'],
   // The survey page's title: Filipino apps say "survey", as the rest of the tl catalog does.
   ['tl:Survey', 'loanword in use'],
 ]);
