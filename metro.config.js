@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -33,5 +34,12 @@ const webManifest = () => {
 };
 const manifests = JSON.stringify([manifestFor('phone'), webManifest()]);
 config.cacheVersion = createHash('sha256').update(manifests).digest('hex').slice(0, 16);
+
+/* The benchmark's blank app (bench/baseline) is a project of its own, with its own packages. */
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${escapeRegExp(path.join(__dirname, 'bench', 'baseline'))}[\\\\/]`),
+];
 
 module.exports = config;
