@@ -5,6 +5,16 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+/*
+ * Exports (`expo export`, every build of the scripts and the tests) are tree-shaken: the
+ * bundler drops the exports no module imports. It needs the optimised graph, and both flags
+ * are read after this file loads. The dev server keeps its lazy, unoptimised graph.
+ */
+if (process.argv[2] === 'export') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 /** The manifest of one platform's build (app.config.ts makes one for each). */
