@@ -1,10 +1,10 @@
 import { router, Stack } from 'expo-router';
-import { usePostHog } from 'posthog-react-native';
 import { Fragment, type ReactElement, useCallback, useEffect, useRef } from 'react';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { Logger } from '@/core/logger/logger';
 import { enableProductAnalytics } from '@/core/logger/posthog';
+import { usePostHog } from '@/core/logger/posthog-react';
 import { useAnalyticsConsent } from '@/shell/web/cookie-consent';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
 
