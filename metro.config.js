@@ -87,7 +87,7 @@ const installedCopies = () => {
 };
 
 const chosenCopy = new Map();
-for (const [key, roots] of installedCopies()) {
+for (const roots of installedCopies().values()) {
   const sorted = [...roots].sort((a, b) => a.length - b.length || a.localeCompare(b));
   for (const root of sorted) chosenCopy.set(root, sorted[0]);
 }
