@@ -384,27 +384,13 @@ const main = async () => {
   const home4 = median(samples['home.4']);
   const rows = [
     ['measure', 'this app', 'blank', 'ratio', 'goal'],
-    [
-      'initial web JS, gzip',
-      fmtBytes(a.initial.gzip),
-      fmtBytes(b.initial.gzip),
-      ratio(a.initial.gzip, b.initial.gzip),
-      '≤ 1.5',
-    ],
-    [
-      'initial web JS, brotli',
-      fmtBytes(a.initial.brotli),
-      fmtBytes(b.initial.brotli),
-      ratio(a.initial.brotli, b.initial.brotli),
-      '',
-    ],
-    [
-      'initial web JS, raw',
-      fmtBytes(a.initial.raw),
-      fmtBytes(b.initial.raw),
-      ratio(a.initial.raw, b.initial.raw),
-      '',
-    ],
+    ...['gzip', 'brotli', 'raw'].map((kind) => [
+      `initial web JS, ${kind}`,
+      fmtBytes(a.initial[kind]),
+      fmtBytes(b.initial[kind]),
+      ratio(a.initial[kind], b.initial[kind]),
+      kind === 'gzip' ? '≤ 1.5' : '',
+    ]),
     [
       'all web JS, raw (scripts fetched first / all)',
       `${fmtBytes(a.all.raw)} (${a.chunks})`,
