@@ -47,7 +47,12 @@ const common = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/.tmp/'],
   // Builds and scratch projects that tests leave behind hold copies of package.json.
-  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist', '<rootDir>/test-results/'],
+  modulePathIgnorePatterns: [
+    '<rootDir>/.tmp/',
+    '<rootDir>/dist',
+    '<rootDir>/test-results/',
+    '<rootDir>/bench/baseline/',
+  ],
   clearMocks: true,
 };
 

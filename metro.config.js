@@ -1,8 +1,20 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+/*
+ * Exports (`expo export`, every build of the scripts and the tests) are tree-shaken: the
+ * bundler drops the exports no module imports. It needs the optimised graph, and both flags
+ * are read after this file loads. The dev server keeps its lazy, unoptimised graph.
+ */
+if (process.argv[2] === 'export') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 
@@ -33,5 +45,60 @@ const webManifest = () => {
 };
 const manifests = JSON.stringify([manifestFor('phone'), webManifest()]);
 config.cacheVersion = createHash('sha256').update(manifests).digest('hex').slice(0, 16);
+
+/* The benchmark's blank app (bench/baseline) is a project of its own, with its own packages. */
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${escapeRegExp(path.join(__dirname, 'bench', 'baseline'))}[\\\\/]`),
+];
+
+/*
+ * npm installed some packages once per dependent, each copy the same version. The bundle takes
+ * one copy of each: every copy of a listed package resolves to the copy nearest the project root
+ * among those of its version. Only packages whose copies also resolve their own dependencies
+ * alike are listed (npm ls shows one version of each of those).
+ */
+const SINGLE_COPY = new Set(['@floating-ui/react', '@floating-ui/react-dom', '@tamagui/portal']);
+
+/** Every installed copy of the listed packages: `name@version` → its package folders. */
+const installedCopies = () => {
+  const copies = new Map();
+  const visit = (modulesDir) => {
+    if (!existsSync(modulesDir)) return;
+    for (const entry of readdirSync(modulesDir)) {
+      if (entry.startsWith('.')) continue;
+      const names = entry.startsWith('@')
+        ? readdirSync(path.join(modulesDir, entry)).map((inner) => `${entry}/${inner}`)
+        : [entry];
+      for (const name of names) {
+        const root = path.join(modulesDir, name);
+        if (SINGLE_COPY.has(name) && existsSync(path.join(root, 'package.json'))) {
+          const { version } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+          const key = `${name}@${version}`;
+          copies.set(key, [...(copies.get(key) ?? []), root]);
+        }
+        visit(path.join(root, 'node_modules'));
+      }
+    }
+  };
+  visit(path.join(__dirname, 'node_modules'));
+  return copies;
+};
+
+const chosenCopy = new Map();
+for (const roots of installedCopies().values()) {
+  const sorted = [...roots].sort((a, b) => a.length - b.length || a.localeCompare(b));
+  for (const root of sorted) chosenCopy.set(root, sorted[0]);
+}
+const PACKAGE_FILE = /^(.*[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+))([\\/].*)$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const result = context.resolveRequest(context, moduleName, platform);
+  if (result.type !== 'sourceFile') return result;
+  const match = PACKAGE_FILE.exec(result.filePath);
+  const chosen = match && chosenCopy.get(match[1]);
+  return chosen && chosen !== match[1] ? { ...result, filePath: chosen + match[3] } : result;
+};
 
 module.exports = config;

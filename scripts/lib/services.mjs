@@ -24,6 +24,8 @@ export const PORTS = {
   backend: 4000 + offset,
   web: 8081 + offset,
   firestore: 8280 + offset,
+  /** The blank app that the benchmark (bench/) measures this app against. */
+  benchBaseline: 12613 + offset,
 };
 
 /** Where the web build of an edition goes for the browser tests. */

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client';
 import { t } from '@lingui/core/macro';
-import * as Sentry from '@sentry/react-native';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
 import {
@@ -22,6 +21,7 @@ import { isFirebaseSessionEnded } from '@/core/graphql/request-failure';
 import { Logger } from '@/core/logger/logger';
 import { Singular } from '@/core/logger/singular';
 import { useAutoRetry } from '@/core/retry/use-auto-retry';
+import * as Sentry from '@/core/sentry/sentry-sdk';
 import { registerUserCleanup, reportSignedInUid } from '@/core/session/user-scope';
 import { netState } from '@/core/store/atoms';
 import { balanceMinCashoutValueAtom, visibleBalanceAtom } from '@/core/store/balance-atoms';

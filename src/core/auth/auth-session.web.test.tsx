@@ -5,7 +5,6 @@
  * @jest-environment node
  */
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
-import * as Sentry from '@sentry/react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as E from 'fp-ts/Either';
 import * as O from 'fp-ts/Option';
@@ -16,6 +15,7 @@ import Toast from 'react-native-toast-message';
 import { auth } from '@/core/firebase/firebase';
 import { getClient } from '@/core/graphql/client';
 import { MeDocument, type MeQuery } from '@/core/graphql/generated/graphql';
+import * as Sentry from '@/core/sentry/sentry-sdk';
 import { Storage, type StorageKey, StorageKeys } from '@/core/storage/storage';
 import { emptyUserSession, user as userAtom } from '@/core/store/atoms';
 import { balanceMinCashoutValueAtom, visibleBalanceAtom } from '@/core/store/balance-atoms';
@@ -32,6 +32,7 @@ import { PER_USER_STORAGE_KEYS } from './storage-cleanup';
 
 const mockRouter = { replace: jest.fn(), dismissTo: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const setReportedUser = jest.spyOn(Sentry, 'setUser');
 
 const PASSWORD = 'correct-horse-42';
 // The web SDK gives only a code; the code picks the text.
@@ -127,7 +128,7 @@ describe('web session on the Auth emulator', () => {
     expect(auth.currentUser).toBeNull();
     expect(session().state).toMatchObject({ isSignout: true, userToken: null });
     expect(store.get(userAtom)).toEqual(emptyUserSession);
-    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+    expect(setReportedUser).toHaveBeenLastCalledWith(null);
 
     expect(await signIn(session, method(email, 'not-the-password'))).toEqual({
       error: SIGN_IN_FAILED,

@@ -1,14 +1,7 @@
 import { type Analytics, getAnalytics, logEvent } from 'firebase/analytics';
 import { getApps, initializeApp as initializeFirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, sendPasswordResetEmail } from 'firebase/auth';
-import {
-  addDoc,
-  collection,
-  connectFirestoreEmulator,
-  doc,
-  getDoc,
-  getFirestore,
-} from 'firebase/firestore';
+import type { Firestore } from 'firebase/firestore';
 
 import { readWebSettings } from '@/core/config/build-settings';
 
@@ -37,12 +30,26 @@ if (settings.authEmulatorHost) {
   connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
 }
 
-export const db = getFirestore(app);
-
 const firestoreEmulator = /^(.+):(\d+)$/.exec(settings.firestoreEmulatorHost ?? '');
-if (firestoreEmulator) {
-  connectFirestoreEmulator(db, firestoreEmulator[1], Number(firestoreEmulator[2]));
-}
+
+type FirestoreSdk = typeof import('firebase/firestore');
+let firestore: Promise<{ db: Firestore; sdk: FirestoreSdk }> | null = null;
+
+/**
+ * Cloud Firestore, fetched as a chunk of its own with the first document read or write: no
+ * screen waits for it before it draws.
+ */
+const openFirestore = () =>
+  (firestore ??= import('firebase/firestore').then((sdk) => {
+    const db = sdk.getFirestore(app);
+    if (firestoreEmulator) {
+      sdk.connectFirestoreEmulator(db, firestoreEmulator[1], Number(firestoreEmulator[2]));
+    }
+    return { db, sdk };
+  }));
+
+/** The `db` handle, once Firestore has loaded. */
+export const loadFirestore = async (): Promise<Firestore> => (await openFirestore()).db;
 
 /** Documents are read from a real project's Firestore, or from the emulator of a demo one. */
 const readsFirestore = !isLocalProject || firestoreEmulator !== null;
@@ -76,11 +83,13 @@ export const getAppInstanceId = async (): Promise<string | null> => null;
 
 export const getDocument = async (path: string, id: string): Promise<DocumentData | null> => {
   if (!readsFirestore) return null;
-  const snapshot = await getDoc(doc(db, path, id));
+  const { db, sdk } = await openFirestore();
+  const snapshot = await sdk.getDoc(sdk.doc(db, path, id));
   return (snapshot.data() as DocumentData | undefined) ?? null;
 };
 
 export const addDocument = async (path: string, data: DocumentData): Promise<void> => {
   if (isLocalProject) return;
-  await addDoc(collection(db, path), data);
+  const { db, sdk } = await openFirestore();
+  await sdk.addDoc(sdk.collection(db, path), data);
 };

@@ -86,3 +86,9 @@ export const catalogs = {
 } satisfies Record<string, Messages>;
 
 export type AppLocale = keyof typeof catalogs;
+
+/** The configured locales, in the order of the catalog configuration. */
+export const localeCodes = Object.keys(catalogs) as AppLocale[];
+
+/** A locale's catalog; on the phone every catalog is part of the bundle. */
+export const loadCatalog = (locale: AppLocale): Messages | Promise<Messages> => catalogs[locale];

@@ -9,7 +9,7 @@ import { isWeb } from '@/core/config/constants';
 import { prefixedError } from '@/core/errors/errors';
 import { Logger } from '@/core/logger/logger';
 
-import { type AppLocale, catalogs } from './catalogs';
+import { type AppLocale, loadCatalog, localeCodes } from './catalogs';
 
 export { i18n };
 export type { AppLocale };
@@ -17,16 +17,35 @@ export type { AppLocale };
 export const DEFAULT_LOCALE = 'en' satisfies AppLocale;
 
 /** The 40 locales that have a catalog, in the order of the catalog configuration. */
-export const locales = Object.keys(catalogs) as AppLocale[];
+export const locales = localeCodes;
 
 /** The locales for which the web build turns the page right-to-left. */
 export const rtlLocales: readonly AppLocale[] = ['ar', 'he', 'ur'];
 
 export const isAppLocale = (locale: string): locale is AppLocale =>
-  Object.prototype.hasOwnProperty.call(catalogs, locale);
+  (locales as readonly string[]).includes(locale);
 
-const activate = (locale: AppLocale) =>
-  i18n.loadAndActivate({ locale, messages: catalogs[locale] });
+/** The locale asked for last: a catalog that arrives after a later switch is not activated. */
+let requested: AppLocale = DEFAULT_LOCALE;
+
+/**
+ * Loads the locale's catalog into the runtime and activates it: at once when the catalog is
+ * at hand, else (a web chunk not fetched yet) as soon as it has arrived.
+ */
+const activate = (locale: AppLocale) => {
+  requested = locale;
+  const messages = loadCatalog(locale);
+  if (!(messages instanceof Promise)) {
+    i18n.loadAndActivate({ locale, messages });
+    return;
+  }
+  messages.then(
+    (loaded) => {
+      if (requested === locale) i18n.loadAndActivate({ locale, messages: loaded });
+    },
+    (err: unknown) => Logger.captureError(err),
+  );
+};
 
 activate(DEFAULT_LOCALE);
 

@@ -1,8 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
 import { sentryEnabled } from '@/core/config/constants';
 import type { EventParams } from '@/core/firebase/firebase';
 import { logAnalyticsEvent } from '@/core/firebase/firebase';
+import * as Sentry from '@/core/sentry/sentry-sdk';
 
 import {
   posthogCapture,

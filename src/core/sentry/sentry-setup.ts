@@ -1,4 +1,3 @@
-import * as SentrySdk from '@sentry/react-native';
 import * as E from 'fp-ts/Either';
 import type * as IOE from 'fp-ts/IOEither';
 import * as O from 'fp-ts/Option';
@@ -10,6 +9,7 @@ import { getError, prefixedError } from '@/core/errors/errors';
 import { getDocument } from '@/core/firebase/firebase';
 import { Logger } from '@/core/logger/logger';
 import { Singular as SingularSdk } from '@/core/logger/singular';
+import * as SentrySdk from '@/core/sentry/sentry-sdk';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 
 /**

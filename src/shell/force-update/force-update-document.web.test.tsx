@@ -11,7 +11,8 @@ import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { type Firestore, getFirestore } from 'firebase-admin/firestore';
 import type { ReactNode } from 'react';
 
-import { db, getDocument } from '@/core/firebase/firebase';
+import { getDocument } from '@/core/firebase/firebase';
+import { loadFirestore } from '@/core/firebase/firebase.web';
 import { Logger } from '@/core/logger/logger';
 import { AppStateContext } from '@/core/store/app-state-provider';
 
@@ -37,7 +38,7 @@ beforeAll(() => {
 });
 afterAll(async () => {
   await deleteApp(adminApp);
-  await terminate(db);
+  await terminate(await loadFirestore());
 });
 
 const seed = (data: Record<string, unknown>) =>

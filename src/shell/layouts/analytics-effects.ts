@@ -1,10 +1,10 @@
-import { usePostHog } from 'posthog-react-native';
 import { useEffect } from 'react';
 
 import { useAdTrackingContext } from '@/core/ad-tracking/ad-tracking-provider';
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { hasPermission, messaging } from '@/core/firebase/firebase';
 import { Logger } from '@/core/logger/logger';
+import { usePostHog } from '@/core/logger/posthog-react';
 import { useAppStateContext } from '@/core/store/app-state-provider';
 
 /** Runs a product-analytics call whose outcome nobody reads, without an unhandled rejection. */

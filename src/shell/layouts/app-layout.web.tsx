@@ -1,12 +1,12 @@
 import { useLingui } from '@lingui/react';
 import { router, Stack } from 'expo-router';
 import Head from 'expo-router/head';
-import { usePostHog } from 'posthog-react-native';
 import { Fragment, type ReactElement, useCallback, useEffect, useRef } from 'react';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { Logger } from '@/core/logger/logger';
 import { enableProductAnalytics } from '@/core/logger/posthog';
+import { usePostHog } from '@/core/logger/posthog-react';
 import { useAnalyticsConsent } from '@/shell/web/cookie-consent';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
 import { pageLabel, useMeta } from '@/ui/screen/use-meta';

@@ -1,6 +1,5 @@
 import { Trans, useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
-import { usePostHog } from 'posthog-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAdId, type TrackingSettings } from '@/core/ad-tracking/ad-id';
@@ -9,6 +8,7 @@ import { useAuthContext } from '@/core/auth/auth-provider';
 import { useBalanceContext } from '@/core/balance/balance-provider';
 import { assertIsError } from '@/core/errors/errors';
 import { Logger } from '@/core/logger/logger';
+import { usePostHog } from '@/core/logger/posthog-react';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { ThemedButton } from '@/ui/components/themed-button';
 

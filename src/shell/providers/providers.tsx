@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, type Theme, ThemeProvider } from 'expo-router';
-import { PostHogProvider } from 'posthog-react-native';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { getClient } from '@/core/graphql/client';
 import { I18NProvider } from '@/core/i18n/i18n-provider';
 import { LocationProvider } from '@/core/location/location-provider';
 import { initPosthog } from '@/core/logger/posthog';
+import { PostHogProvider } from '@/core/logger/posthog-react';
 import { MessagingProvider } from '@/core/notifications/messaging-provider';
 import { AppStateProvider } from '@/core/store/app-state-provider';
 import { GameProvidersManager } from '@/earning/games/game-providers-manager';

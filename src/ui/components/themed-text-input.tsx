@@ -14,8 +14,10 @@ import { ThemedView, type ThemedViewProps } from './themed-view';
 /** True when the device's first preferred locale is written right to left. */
 export const getIsRTL = (): boolean => getLocales()[0]?.textDirection === 'rtl';
 
-// Read once for the process: a language change while the app runs keeps the alignment.
-const isRTL = getIsRTL();
+// Read once for the process, when the first field draws: a language change while the app runs
+// keeps the alignment.
+let readDirection: boolean | undefined;
+const isRTL = (): boolean => (readDirection ??= getIsRTL());
 
 /** The field's validation look. */
 export type TextInputVariant = 'default' | 'error' | 'success';
@@ -231,7 +233,7 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
           cursorColor={primary}
           selectionHandleColor={primary}
           placeholderTextColor="#9C9C9B"
-          textAlign={isRTL ? 'right' : 'left'}
+          textAlign={isRTL() ? 'right' : 'left'}
           {...(isWeb
             ? {
                 cursor: 'text',
@@ -246,7 +248,7 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
             position="absolute"
             top={0}
             bottom={0}
-            {...endEdge}
+            {...endEdge()}
             paddingEnd="$x"
             alignItems="center"
             justifyContent="center"
@@ -272,4 +274,4 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
 ThemedTextInput.displayName = 'ThemedTextInput';
 
 // On the device the end edge follows the layout direction; the web build pins it by language.
-const endEdge = isWeb ? (isRTL ? { left: 0 } : { right: 0 }) : { end: 0 };
+const endEdge = () => (isWeb ? (isRTL() ? { left: 0 } : { right: 0 }) : { end: 0 });
