@@ -3,13 +3,13 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { type Href, useRouter } from 'expo-router';
 import Head from 'expo-router/head';
 import { useAtomValue } from 'jotai';
-import { usePostHog } from 'posthog-react-native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { isWeb } from '@/core/config/constants';
 import { openWebBrowser } from '@/core/links/links';
 import { Logger } from '@/core/logger/logger';
+import { usePostHog } from '@/core/logger/posthog-react';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { appliedReferralCodeAtom } from '@/core/store/balance-atoms';
 import { OfflineScreen } from '@/ui/screen/offline-screen';

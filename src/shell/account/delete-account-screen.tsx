@@ -1,6 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
 import { Redirect, useRouter } from 'expo-router';
-import { usePostHog } from 'posthog-react-native';
 import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { assertIsError } from '@/core/errors/errors';
 import { useDeleteUserMutation } from '@/core/graphql/generated/graphql';
 import { requestFailureText } from '@/core/graphql/request-failure';
 import { Logger } from '@/core/logger/logger';
+import { usePostHog } from '@/core/logger/posthog-react';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { Alert } from '@/ui/alert/alert';
 import { ThemedButton } from '@/ui/components/themed-button';
