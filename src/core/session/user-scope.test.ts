@@ -59,3 +59,33 @@ describe('user clean-ups', () => {
     expect(secondDone).toBe(true);
   });
 });
+
+describe('the first report after a start', () => {
+  /** A fresh process whose device still holds `stored` as the last reported uid. */
+  const startWith = (stored: string | null) => {
+    let scope!: typeof import('./user-scope');
+    let storage!: typeof import('@/core/storage/storage');
+    jest.isolateModules(() => {
+      storage = require('@/core/storage/storage');
+      if (stored !== null) storage.Storage.setItem(storage.StorageKeys.signedInUid, stored);
+      scope = require('./user-scope');
+    });
+    return { ...scope, ...storage };
+  };
+
+  it.each<
+    [string, string | null, string | null, { previousUid: string; nextUid: string | null }[]]
+  >([
+    ['no one was signed in', null, 'a', []],
+    ['the same user is restored', 'a', 'a', []],
+    ['the user is gone', 'a', null, [{ previousUid: 'a', nextUid: null }]],
+    ['another user is signed in', 'a', 'b', [{ previousUid: 'a', nextUid: 'b' }]],
+  ])('cleans up after the last run when %s', async (_case, stored, reported, expected) => {
+    const { registerUserCleanup, reportSignedInUid, Storage, StorageKeys } = startWith(stored);
+    const cleanup = jest.fn();
+    registerUserCleanup('test', cleanup);
+    await reportSignedInUid(reported);
+    expect(cleanup.mock.calls.map(([change]) => change)).toEqual(expected);
+    expect(Storage.getItem(StorageKeys.signedInUid)).toBe(reported ?? undefined);
+  });
+});

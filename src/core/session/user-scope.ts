@@ -1,4 +1,5 @@
 import { Logger } from '@/core/logger/logger';
+import { Storage, StorageKeys } from '@/core/storage/storage';
 
 /** A change of the signed-in user: from `previousUid` to another user or to none. */
 export interface UserChange {
@@ -9,7 +10,23 @@ export interface UserChange {
 type UserCleanup = (change: UserChange) => void | Promise<void>;
 
 const cleanups = new Map<string, UserCleanup>();
-let currentUid: string | null = null;
+/** The uid of the last report; undefined until the first report of this process. */
+let currentUid: string | null | undefined;
+
+/*
+ * The last reported uid is also kept on the device, so that a user who is gone by the next
+ * start (signed out or replaced while the app was closed, or dropped by Firebase before its
+ * first report) still has their state cleaned up at that first report.
+ */
+const storedUid = (): string | null => {
+  const stored = Storage.getItem(StorageKeys.signedInUid);
+  return typeof stored === 'string' && stored !== '' ? stored : null;
+};
+
+const storeUid = (uid: string | null) => {
+  if (uid === null) Storage.removeItem(StorageKeys.signedInUid);
+  else Storage.setItem(StorageKeys.signedInUid, uid);
+};
 
 /**
  * Registers the clean-up of one owner of per-user state (stored keys, atoms, SDK
@@ -25,7 +42,7 @@ export const registerUserCleanup = (name: string, cleanup: UserCleanup): (() => 
 };
 
 /** The uid last reported by the session layer, or null while no one is signed in. */
-export const signedInUid = (): string | null => currentUid;
+export const signedInUid = (): string | null => currentUid ?? null;
 
 let pendingCleanups: Promise<void> = Promise.resolve();
 
@@ -49,9 +66,10 @@ const runCleanups = async (change: UserChange): Promise<void> => {
  * have, so every caller that saw a user go can rely on that user's state being gone.
  */
 export const reportSignedInUid = (uid: string | null): Promise<void> => {
-  const previousUid = currentUid;
+  const previousUid = currentUid === undefined ? storedUid() : currentUid;
   currentUid = uid;
   if (previousUid === uid) return pendingCleanups;
+  storeUid(uid);
   if (previousUid === null) return Promise.resolve();
   const run = runCleanups({ previousUid, nextUid: uid });
   pendingCleanups = run;

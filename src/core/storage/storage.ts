@@ -31,6 +31,7 @@ export const StorageKeys = {
   activeLiveActivityId: 'liveActId',
   openFromNotificationId: 'opFromNotifId',
   dismissedForceUpdate: 'disFUpdate',
+  signedInUid: 'signedInUid',
 } as const;
 
 /** A stored key text of `StorageKeys`. */
