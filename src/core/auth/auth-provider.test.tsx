@@ -383,6 +383,8 @@ describe('signOut', () => {
     // Firebase first, so that no later request carries the token; then the user's state.
     expect(steps).toEqual([
       'firebase',
+      // The device forgets who was signed in as soon as the sign-out begins.
+      `remove ${StorageKeys.signedInUid}`,
       'cache',
       ...PER_USER_STORAGE_KEYS.map((key) => `remove ${StorageKeys[key]}`),
       'sentry null',

@@ -168,7 +168,10 @@ describe('web session on the Auth emulator', () => {
 
     await act(() => session().signOut());
 
-    expect(removed).toEqual(PER_USER_STORAGE_KEYS.map((key) => StorageKeys[key]));
+    expect(removed).toEqual([
+      StorageKeys.signedInUid,
+      ...PER_USER_STORAGE_KEYS.map((key) => StorageKeys[key]),
+    ]);
     for (const key of PER_USER_STORAGE_KEYS) {
       expect(Storage.getItem(StorageKeys[key])).toBeUndefined();
     }
