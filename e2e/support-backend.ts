@@ -157,6 +157,20 @@ export const createEmulatorUser = async (
   return { uid: localId, email, password, idToken };
 };
 
+/** Disables an emulator account, as an administrator does in the Firebase console. */
+export const disableEmulatorUser = async (uid: string): Promise<void> => {
+  const project = process.env.FIREBASE_PROJECT_ID || 'demo-rewards';
+  const result = await httpRequest(
+    `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:update`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: uid, disableUser: true }),
+    },
+  );
+  expectStatus(result, 200, 'emulator disable user');
+};
+
 /** A fresh ID token for an existing emulator account. */
 export const signInEmulatorUser = async (email: string, password: string): Promise<string> => {
   const result = await identityToolkit('signInWithPassword', {
@@ -320,7 +334,10 @@ export const graphqlAs = async <T = Record<string, unknown>>(
  * "errors-list": an errors list without success; "falsy": false flags and
  * empty fields; "null": a null result without errors; "graphql-error"), or at
  * the HTTP level ("http-500", "http-502" with an HTML page, "unparsable":
- * truncated JSON, "delay": the answer held back by `delayMs`).
+ * truncated JSON, "delay": the answer held back by `delayMs`, "drop": the operation is
+ * carried out and the connection closed without its answer, "hang": no answer at all,
+ * preflights included for a fault of every user and operation, until the faults are
+ * cleared or `delayMs` has passed, then the connection is closed).
  */
 export type FaultKind =
   | 'refusal'
@@ -331,7 +348,9 @@ export type FaultKind =
   | 'http-500'
   | 'http-502'
   | 'unparsable'
-  | 'delay';
+  | 'delay'
+  | 'drop'
+  | 'hang';
 
 export interface FaultSpec {
   /** The operation (its root field) to fail, or "*" for every one. */

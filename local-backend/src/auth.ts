@@ -54,7 +54,8 @@ export const verifyCaller = async (headers: Headers): Promise<Caller> => {
   if (!token) throw new AuthenticationError('Authentication credentials were not provided.');
   const auth = getAuth(firebaseApp());
   try {
-    const decoded = await auth.verifyIdToken(token);
+    // Checking for revocation also refuses the token of a disabled account, as Firebase does.
+    const decoded = await auth.verifyIdToken(token, true);
     return { uid: decoded.uid, email: decoded.email ?? null };
   } catch {
     throw new AuthenticationError('Invalid or expired authentication token.');

@@ -7,10 +7,13 @@ import {
   backendUrl,
   clearFaults,
   createEmulatorUser,
+  disableEmulatorUser,
   type FaultKind,
   graphqlAs,
   httpRequest,
   injectFault,
+  readBackendUser,
+  seedUser,
 } from '../../e2e/support-backend';
 
 const post = (idToken: string, query: string, operationName: string) =>
@@ -108,6 +111,70 @@ describe('HTTP faults', () => {
 
     expect(Date.now() - started).toBeGreaterThanOrEqual(380);
     expect(JSON.parse(result.text).data.me.uuid).toEqual(expect.any(String));
+  });
+});
+
+describe('connection faults', () => {
+  const preflight = () =>
+    httpRequest(`${backendUrl()}/graphql/`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+
+  it('drop carries the operation out and closes the connection without an answer', async () => {
+    const user = await createEmulatorUser();
+    await seedUser(user.uid, { balance: 20, withdrawalLimit: 5 });
+    await injectFault({ operation: 'requestGiftCard', kind: 'drop', uid: user.uid, times: 1 });
+
+    await expect(post(user.idToken, REQUEST_GIFT_CARD, 'requestGiftCard')).rejects.toThrow();
+
+    const stored = await readBackendUser(user.uid);
+    expect(stored?.paymentRequests).toHaveLength(1);
+    expect(stored?.balance).toBe(15);
+  });
+
+  it('hang holds requests and preflights until cleared, then closes them', async () => {
+    const user = await createEmulatorUser();
+    await injectFault({ operation: '*', kind: 'hang', delayMs: 60_000 });
+    const settled: string[] = [];
+    const held = [post(user.idToken, ME, 'me'), preflight()].map((request) =>
+      request.then(
+        () => settled.push('answered'),
+        () => settled.push('closed'),
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(settled).toEqual([]);
+
+    await clearFaults();
+    await Promise.all(held);
+
+    expect(settled).toEqual(['closed', 'closed']);
+    expect(JSON.parse((await post(user.idToken, ME, 'me')).text).data.me.uuid).toBeTruthy();
+  });
+
+  it('a preflight answer may be kept', async () => {
+    const answer = await preflight();
+    expect(answer.status).toBeLessThan(300);
+    expect(Number(answer.headers['access-control-max-age'])).toBeGreaterThan(0);
+  });
+});
+
+describe('disabled accounts', () => {
+  it("refuses a disabled account's unexpired token", async () => {
+    const user = await createEmulatorUser();
+    expect((await graphqlAs(user.idToken, '{ me { uuid } }')).errors).toBeUndefined();
+
+    await disableEmulatorUser(user.uid);
+    const refused = await graphqlAs(user.idToken, '{ me { uuid } }');
+
+    expect(refused.errors).toEqual([
+      expect.objectContaining({ extensions: expect.objectContaining({ code: 'UNAUTHENTICATED' }) }),
+    ]);
   });
 });
 

@@ -6,8 +6,14 @@
 
 /** Faults answered in place of the operation's own result, in GraphQL form. */
 export const RESULT_FAULTS = ['refusal', 'errors-list', 'falsy', 'null', 'graphql-error'] as const;
-/** Faults answered at the HTTP level, before GraphQL sees the request. */
-export const HTTP_FAULTS = ['http-500', 'http-502', 'unparsable', 'delay'] as const;
+/**
+ * Faults answered at the HTTP level: before GraphQL sees the request ("http-500", "http-502",
+ * "unparsable", "delay"), after it ran ("drop": the operation is carried out, then the
+ * connection is closed without an answer), or instead of it ("hang": nothing is answered,
+ * preflights included, until the fault is cleared or `delayMs` has passed; then the
+ * connection is closed).
+ */
+export const HTTP_FAULTS = ['http-500', 'http-502', 'unparsable', 'delay', 'drop', 'hang'] as const;
 
 export type ResultFaultKind = (typeof RESULT_FAULTS)[number];
 export type HttpFaultKind = (typeof HTTP_FAULTS)[number];
@@ -22,7 +28,7 @@ export interface Fault {
   kind: FaultKind;
   /** The refusal or error message. */
   message: string;
-  /** How long a "delay" holds the answer back, in milliseconds. */
+  /** How long a "delay" holds the answer back, or a "hang" the request, in milliseconds. */
   delayMs: number;
   /** How many more requests it answers; null for every one until cleared. */
   remaining: number | null;
@@ -70,6 +76,8 @@ export const parseFaultSpec = (body: Record<string, unknown>): FaultSpec => {
 export class FaultStore {
   private faults: Fault[] = [];
   private nextId = 1;
+  /** Requests held by a "hang", each released when its fault is cleared. */
+  private held = new Map<number, Set<() => void>>();
 
   add(spec: FaultSpec): Fault {
     const fault: Fault = {
@@ -87,7 +95,31 @@ export class FaultStore {
 
   /** Removes every fault, or only those scoped to `uid`. */
   clear(uid?: string): void {
+    const cleared = this.faults.filter((f) => uid === undefined || f.uid === uid);
     this.faults = uid === undefined ? [] : this.faults.filter((f) => f.uid !== uid);
+    for (const fault of cleared) this.release(fault.id);
+  }
+
+  /**
+   * Holds a request of a "hang" fault until the fault is cleared or its `delayMs` has passed.
+   */
+  hold(fault: Fault): Promise<void> {
+    return new Promise((resolve) => {
+      const waiting = this.held.get(fault.id) ?? new Set<() => void>();
+      this.held.set(fault.id, waiting);
+      const done = () => {
+        clearTimeout(timer);
+        waiting.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, fault.delayMs);
+      waiting.add(done);
+    });
+  }
+
+  private release(id: number): void {
+    for (const done of [...(this.held.get(id) ?? [])]) done();
+    this.held.delete(id);
   }
 
   list(): Fault[] {
@@ -101,6 +133,14 @@ export class FaultStore {
   /** Takes the first HTTP-level fault for the operation and caller, counting it used. */
   takeHttp(operation: string | null, uid: string | null): Fault | null {
     return this.take(operation, uid, (kind) => !isResultKind(kind));
+  }
+
+  /**
+   * Takes the first "hang" that holds a CORS preflight: a preflight names no operation and no
+   * caller, so only a fault for every operation and every caller holds it.
+   */
+  takePreflightHang(): Fault | null {
+    return this.take('*', null, (kind) => kind === 'hang');
   }
 
   /** Takes the first result fault for the root field and caller, counting it used. */
@@ -126,7 +166,10 @@ export class FaultStore {
   }
 }
 
-/** The answer of an HTTP-level fault; "delay" gives none, the request then goes on. */
+/**
+ * The answer of an HTTP-level fault that answers before GraphQL runs; "delay" gives none, the
+ * request then goes on ("drop" and "hang" are handled where the connection is).
+ */
 export const httpFaultResponse = async (fault: Fault): Promise<Response | null> => {
   switch (fault.kind) {
     case 'http-500':

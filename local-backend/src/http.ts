@@ -8,7 +8,13 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 
 import { MAX_BODY_BYTES } from './limits';
 
-type FetchHandler = { fetch: (request: Request) => Promise<Response> | Response };
+type FetchHandler = {
+  fetch: (request: Request) => Promise<Response> | Response;
+  /** True when the connection is to be closed without the answer (a test fault). */
+  dropsAnswer?: (request: Request) => boolean;
+  /** Holds a request before it is handled; true when its connection is then to be closed. */
+  holdsPreflight?: (request: Request) => Promise<boolean>;
+};
 
 const send = (res: ServerResponse, status: number, headers: Headers, body: Buffer) => {
   const names: Record<string, string> = {};
@@ -96,7 +102,9 @@ export const nodeListener =
       if (body === null) return tooLarge(req, res);
       const request = fetchRequest(req, body);
       if (!request) return plain(res, 400, 'Bad request');
+      if (await backend.holdsPreflight?.(request)) return void res.destroy();
       const response = await backend.fetch(request);
+      if (backend.dropsAnswer?.(request)) return void res.destroy();
       send(res, response.status, response.headers, Buffer.from(await response.arrayBuffer()));
     };
     serve().catch((err: unknown) => {

@@ -66,8 +66,12 @@ const callerOf = async (headers: Headers): Promise<Caller | null> => {
   }
 };
 
-/** Answers GraphQL requests that a test fault names at the HTTP level. */
-const httpFaultsPlugin = (state: BackendState): Plugin => ({
+/**
+ * Answers GraphQL requests that a test fault names at the HTTP level. A request whose
+ * connection is to be closed without an answer ("drop" once it ran, "hang" once it is
+ * released) goes into `dropped`, which the node:http side reads.
+ */
+const httpFaultsPlugin = (state: BackendState, dropped: WeakSet<Request>): Plugin => ({
   async onRequest({ request, url, endResponse }) {
     if (state.faults.empty || request.method !== 'POST' || url.pathname !== '/graphql/') return;
     let params: { operationName?: string | null; query?: string } = {};
@@ -80,6 +84,12 @@ const httpFaultsPlugin = (state: BackendState): Plugin => ({
     const caller = await callerOf(request.headers);
     const fault = state.faults.takeHttp(operationName(params), caller?.uid ?? null);
     if (!fault) return;
+    if (fault.kind === 'drop') return void dropped.add(request);
+    if (fault.kind === 'hang') {
+      await state.faults.hold(fault);
+      dropped.add(request);
+      return endResponse(new Response(null, { status: 504 }));
+    }
     const response = await httpFaultResponse(fault);
     if (response) endResponse(response);
   },
@@ -95,13 +105,17 @@ export interface BackendOptions {
   deleteAccount?: (uid: string) => Promise<void>;
 }
 
+/** How long browsers may keep the answer to a CORS preflight (seconds). */
+export const PREFLIGHT_MAX_AGE_S = 600;
+
 /** The stand-in backend (a test backend) as a request handler (node:http or fetch). */
 export const createBackend = (options: BackendOptions = {}) => {
   const state = options.state ?? new BackendState();
+  const dropped = new WeakSet<Request>();
   const signingKey = options.signingKey ?? locationSigningKey();
   const deleteAccount = options.deleteAccount ?? deleteFirebaseAccount;
   const origin = (url: URL) => options.publicOrigin?.replace(/\/+$/, '') ?? url.origin;
-  return createYoga<object, BackendContext>({
+  const yoga = createYoga<object, BackendContext>({
     graphqlEndpoint: '/graphql/',
     landingPage: false,
     graphiql: false,
@@ -113,10 +127,12 @@ export const createBackend = (options: BackendOptions = {}) => {
       credentials: false,
       allowedHeaders: APP_REQUEST_HEADERS,
       methods: ['POST', 'OPTIONS'],
+      // Without it every request pays a preflight of its own.
+      maxAge: PREFLIGHT_MAX_AGE_S,
     },
     plugins: [
       documentLimitsPlugin(),
-      httpFaultsPlugin(state),
+      httpFaultsPlugin(state, dropped),
       routesPlugin({ state, testRoutes: options.testRoutes ?? false, origin }),
     ],
     context: async ({ request, params }) => {
@@ -149,6 +165,22 @@ export const createBackend = (options: BackendOptions = {}) => {
         signingKey,
         deleteAccount,
       };
+    },
+  });
+  return Object.assign(yoga, {
+    /** True when the connection of `request` is to be closed without its answer. */
+    dropsAnswer: (request: Request): boolean => dropped.has(request),
+    /**
+     * Holds a CORS preflight of the GraphQL endpoint while a "hang" for everyone is in
+     * force; resolves true when its connection is then to be closed without an answer.
+     */
+    holdsPreflight: async (request: Request): Promise<boolean> => {
+      if (request.method !== 'OPTIONS' || new URL(request.url).pathname !== '/graphql/')
+        return false;
+      const fault = state.faults.takePreflightHang();
+      if (!fault) return false;
+      await state.faults.hold(fault);
+      return true;
     },
   });
 };

@@ -87,8 +87,11 @@ export interface StoredUser {
   /** Daily poll: a fixed question type, null for no poll, undefined for the daily rotation. */
   dailyPollType: QuestionType | null | undefined;
   pollAnswers: PollAnswer[];
-  /** The day (YYYY-MM-DD, UTC, on the server's clock) on which a poll was last answered. */
-  lastPollDay: string | null;
+  /**
+   * Every day (YYYY-MM-DD, UTC, on the server's clock) on which a poll was answered: a day
+   * once answered stays answered, also when the clock later steps back to it.
+   */
+  answeredPollDays: string[];
   timeZone: string;
   gamesProviderList: GamesProviderOffer[] | null;
   basicProfile: BasicProfile | null;
@@ -220,7 +223,8 @@ export class BackendState {
     }
     if (seed.dailyPoll !== undefined) {
       user.dailyPollType = seed.dailyPoll;
-      user.lastPollDay = null;
+      const today = pollDay();
+      user.answeredPollDays = user.answeredPollDays.filter((day) => day !== today);
     }
     if (seed.gamesProviderList !== undefined) user.gamesProviderList = seed.gamesProviderList;
     if (seed.basicProfile !== undefined) user.basicProfile = seed.basicProfile;
@@ -305,7 +309,7 @@ export class BackendState {
   /** Today's poll for the user, or null when there is none or it was answered today. */
   currentPoll(user: StoredUser, now = Date.now()): DailyPollOffer | null {
     if (user.dailyPollType === null) return null;
-    if (user.lastPollDay === pollDay(now)) return null;
+    if (user.answeredPollDays.includes(pollDay(now))) return null;
     if (user.dailyPollType !== undefined) {
       return DAILY_POLLS.find((poll) => poll.questionType === user.dailyPollType) ?? null;
     }
@@ -381,7 +385,7 @@ export class BackendState {
       finishedSurveyIds: new Set(),
       dailyPollType: undefined,
       pollAnswers: [],
-      lastPollDay: null,
+      answeredPollDays: [],
       timeZone: 'UTC',
       gamesProviderList: GAMES_PROVIDERS.map((g) => ({ ...g })),
       basicProfile: { ...DEFAULT_PROFILE },

@@ -69,6 +69,24 @@ describe('the poll day', () => {
     expect(() => answer(context, 9001, 'Every day')).toThrow("This poll is not today's poll.");
     expect(() => answer(context, 4242, 'Every day')).toThrow('This poll is not available.');
   });
+
+  it('never credits a day twice when the clock steps back to it', () => {
+    jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00Z') });
+    const state = new BackendState();
+    const context = contextFor(state, 'u4');
+    state.seed('u4', { dailyPoll: 'INPUT' });
+    const start = balanceOf(state, 'u4');
+    expect(answer(context, ask(context)!.surveyId, 'first')).toEqual({ result: true });
+    jest.setSystemTime(new Date('2025-03-11T12:00:00Z'));
+    expect(answer(context, ask(context)!.surveyId, 'second')).toEqual({ result: true });
+
+    jest.setSystemTime(new Date('2025-03-10T13:00:00Z'));
+    expect(ask(context)).toBeNull();
+    expect(() => answer(context, 9003, 'again')).toThrow(
+      'You have already answered the daily poll today.',
+    );
+    expect(balanceOf(state, 'u4')).toBe(start + 20);
+  });
 });
 
 describe('answers that do not fit', () => {

@@ -81,7 +81,7 @@ export const dailyPollMutations = {
   ) => {
     const user = signedInUser(context);
     const today = pollDay();
-    if (user.lastPollDay === today)
+    if (user.answeredPollDays.includes(today))
       return refuse('You have already answered the daily poll today.');
     const poll = context.state.currentPoll(user);
     if (!poll || poll.surveyId !== args.surveyId) {
@@ -98,7 +98,7 @@ export const dailyPollMutations = {
       multiAnswers: args.multiAnswers?.filter((a): a is string => a !== null) ?? null,
       day: today,
     });
-    user.lastPollDay = today;
+    user.answeredPollDays.push(today);
     context.state.credit(user, poll.payoutCents);
     return { result: true };
   },

@@ -128,6 +128,39 @@ describe('classifyRequestFailure', () => {
       'Your balance is too low. Try later.',
     ],
     [
+      "the engine's answer to a list that is no list",
+      graphQLErrors([
+        'Expected Iterable, but did not find one for field "Query.availableGiftCards".',
+      ]),
+      'backend',
+      false,
+      FALLBACK,
+    ],
+    [
+      'a validation failure',
+      graphQLErrors([
+        'Cannot query field "balanse" on type "WalletType".',
+        'GRAPHQL_VALIDATION_FAILED',
+      ]),
+      'backend',
+      false,
+      FALLBACK,
+    ],
+    [
+      'a masked server fault beside a refusal of its own',
+      graphQLErrors(['Unexpected error.'], ['Payouts are paused.', 'BAD_USER_INPUT']),
+      'backend',
+      false,
+      'Payouts are paused.',
+    ],
+    [
+      'a value the schema cannot hold',
+      graphQLErrors(['Int cannot represent non-integer value: 1.5']),
+      'backend',
+      false,
+      FALLBACK,
+    ],
+    [
       'a programming fault',
       new TypeError("Cannot read properties of undefined (reading 'me')"),
       'other',

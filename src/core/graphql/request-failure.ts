@@ -143,13 +143,62 @@ export const isFirebaseSessionEnded = (err: unknown): boolean => {
   return code !== null && FIREBASE_SESSION_ENDED_CODES.includes(code);
 };
 
+/**
+ * Codes that GraphQL servers give their own errors: the request or its answer did not fit the
+ * schema, or the server failed; none of them is a message written for the user.
+ */
+const ENGINE_ERROR_CODES = [
+  'GRAPHQL_PARSE_FAILED',
+  'GRAPHQL_VALIDATION_FAILED',
+  'BAD_REQUEST',
+  'INTERNAL_SERVER_ERROR',
+  'QUERY_TOO_COMPLEX',
+  'PERSISTED_QUERY_NOT_FOUND',
+];
+
+/**
+ * The messages of the GraphQL engine itself (graphql-js, graphene, yoga), which a resolver
+ * never writes: parse and validation errors, values that do not fit the schema, masked errors.
+ */
+const ENGINE_MESSAGES = [
+  /^Syntax Error\b/,
+  /^Expected Iterable\b/,
+  /^Cannot return null for non-nullable field\b/,
+  /^Cannot query field\b/,
+  /^Unknown (argument|type|fragment|directive|operation)\b/,
+  /^Variable "\$[^"]*"/,
+  /^Field "[^"]*" (argument|of type|must not have)\b/,
+  /^Argument "[^"]*"/,
+  /^Expected (value|type)\b/,
+  /^(Int|Float|String|Boolean|ID|Enum "[^"]*") cannot represent\b/,
+  /^Abstract type\b/,
+  /^Must provide (query string|operation name)\b/,
+  /^Could not determine\b/,
+  /^Unexpected error\.?$/,
+  /^Internal server error\.?$/i,
+];
+
+/** True for an error of the GraphQL engine, whose text is detail for the log, not the user. */
+const isEngineError = (error: UnknownRecord): boolean => {
+  if (ENGINE_ERROR_CODES.includes(codeOfGraphQLError(error))) return true;
+  const message = textOf(error.message).trim();
+  return ENGINE_MESSAGES.some((pattern) => pattern.test(message));
+};
+
+/**
+ * The backend's own messages in a list of GraphQL errors (an Apollo error's, or a result's
+ * `errors`), in order: blank texts and the engine's own errors are left out.
+ */
+export const userFacingMessages = (errors: readonly unknown[] | null | undefined): string[] =>
+  (errors ?? [])
+    .filter(isRecord)
+    .filter((error) => !isEngineError(error))
+    .map((error) => textOf(error.message).trim())
+    .filter((message) => message !== '');
+
 /** The backend's own messages in a failure: the texts of its GraphQL errors, in order. */
 export const backendMessages = (err: unknown): string[] =>
-  isRecord(err)
-    ? graphQLErrorsOf(err)
-        .map((error) => textOf(error.message).trim())
-        .filter((message) => message !== '')
-    : [];
+  isRecord(err) ? userFacingMessages(graphQLErrorsOf(err)) : [];
 
 /** The app's own text for a backend that cannot be reached or gives no usable answer. */
 export const unreachableText = (): string =>
@@ -158,7 +207,8 @@ export const unreachableText = (): string =>
 /**
  * What the user is told about a failed request: the backend's own messages when it gave
  * some, the app's unreachable text for a transient failure, else `fallback`. Technical
- * detail (status codes, parser messages) never reaches the user; it belongs in the log.
+ * detail (status codes, parser messages, the GraphQL engine's errors) never reaches the
+ * user; it belongs in the log.
  */
 export const requestFailureText = (err: unknown, fallback: () => string): string => {
   const messages = backendMessages(err);
