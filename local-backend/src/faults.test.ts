@@ -15,6 +15,8 @@ import {
   readBackendUser,
   seedUser,
 } from '../../e2e/support-backend';
+import { createBackend } from './server';
+import { BackendState } from './state';
 
 const post = (idToken: string, query: string, operationName: string) =>
   httpRequest(`${backendUrl()}/graphql/`, {
@@ -137,24 +139,42 @@ describe('connection faults', () => {
     expect(stored?.balance).toBe(15);
   });
 
-  it('hang holds requests and preflights until cleared, then closes them', async () => {
+  it("hang holds the user's requests until cleared, then closes them", async () => {
     const user = await createEmulatorUser();
-    await injectFault({ operation: '*', kind: 'hang', delayMs: 60_000 });
+    await injectFault({ operation: '*', kind: 'hang', uid: user.uid, delayMs: 60_000 });
     const settled: string[] = [];
-    const held = [post(user.idToken, ME, 'me'), preflight()].map((request) =>
-      request.then(
-        () => settled.push('answered'),
-        () => settled.push('closed'),
-      ),
+    const held = post(user.idToken, ME, 'me').then(
+      () => settled.push('answered'),
+      () => settled.push('closed'),
     );
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(settled).toEqual([]);
 
-    await clearFaults();
-    await Promise.all(held);
+    await clearFaults(user.uid);
+    await held;
 
-    expect(settled).toEqual(['closed', 'closed']);
+    expect(settled).toEqual(['closed']);
     expect(JSON.parse((await post(user.idToken, ME, 'me')).text).data.me.uuid).toBeTruthy();
+  });
+
+  it('a hang for everyone holds preflights too, until cleared', async () => {
+    // A backend of its own: a hang for everyone would hold the other tests' requests.
+    const state = new BackendState();
+    const backend = createBackend({ state });
+    state.faults.add({ operation: '*', kind: 'hang', delayMs: 60_000 });
+    const request = new Request('http://127.0.0.1/graphql/', { method: 'OPTIONS' });
+    let closed: boolean | null = null;
+    const held = backend.holdsPreflight(request).then((answer) => {
+      closed = answer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(closed).toBeNull();
+
+    state.faults.clear();
+    await held;
+
+    expect(closed).toBe(true);
+    await expect(backend.holdsPreflight(request)).resolves.toBe(false);
   });
 
   it('a preflight answer may be kept', async () => {
