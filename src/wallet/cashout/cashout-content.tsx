@@ -40,17 +40,17 @@ export function CashoutContent() {
     try {
       const { data, error } = await fetchGiftCards();
       if (error) throw error;
-      setFailure(null);
       const list = data?.availableGiftCards;
-      if (list) {
-        const held = list.filter((option): option is GiftCardOption => option != null);
-        heldCount.current = held.length;
-        lastFetchedAt.current = Date.now();
-        setOptions(held);
-        setListArrived(true);
-        // From the first list with a PayPal option on, the tab keeps its two pages.
-        if (held.some(isPaypalOption)) setTwoPages(true);
-      }
+      // A null answer where the list is due is a failure, never an empty tab.
+      if (!Array.isArray(list)) throw new Error('availableGiftCards answered without a list');
+      setFailure(null);
+      const held = list.filter((option): option is GiftCardOption => option != null);
+      heldCount.current = held.length;
+      lastFetchedAt.current = Date.now();
+      setOptions(held);
+      setListArrived(true);
+      // From the first list with a PayPal option on, the tab keeps its two pages.
+      if (held.some(isPaypalOption)) setTwoPages(true);
     } catch (err) {
       Logger.captureError(err);
       setFailure(err);

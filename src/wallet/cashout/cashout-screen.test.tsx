@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { GraphQLError } from 'graphql';
 import { createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
@@ -213,30 +214,52 @@ describe('CashoutScreen', () => {
     expect(screen.getByTestId('cashout_gift_cards')).toBeOnTheScreen();
   });
 
-  it.each([
+  const UNREACHABLE = 'We could not reach our server. Please try again in a moment.';
+  it.each<[string, () => MockedResponse, string]>([
     [
       'HTTP 500',
-      () =>
-        Object.assign(new Error('Received status code 500'), {
+      () => ({
+        request: { query: AvailableGiftCardsDocument },
+        error: Object.assign(new Error('Received status code 500'), {
           name: 'ServerError',
           statusCode: 500,
         }),
+      }),
+      UNREACHABLE,
     ],
-    ['no connection', () => new TypeError('Failed to fetch')],
+    [
+      'no connection',
+      () => ({
+        request: { query: AvailableGiftCardsDocument },
+        error: new TypeError('Failed to fetch'),
+      }),
+      UNREACHABLE,
+    ],
+    ['a null list', () => answer(null), 'Something went wrong'],
+    [
+      "the GraphQL engine's own error",
+      () => ({
+        request: { query: AvailableGiftCardsDocument },
+        result: {
+          errors: [
+            new GraphQLError(
+              'Expected Iterable, but did not find one for field "Query.availableGiftCards".',
+            ),
+          ],
+        },
+      }),
+      'Something went wrong',
+    ],
   ])(
     'shows the failure after %s, never an empty list, and the options once the backend answers',
-    async (_case, error) => {
+    async (_case, failing, reason) => {
       jest.spyOn(Logger, 'captureError').mockImplementation(() => undefined);
-      renderTab([
-        { request: { query: AvailableGiftCardsDocument }, error: error() },
-        answer([option(1, 5)]),
-      ]);
+      renderTab([failing(), answer([option(1, 5)])]);
 
       await screen.findByTestId('cashout_list_error');
       expect(screen.getByText('We could not load your payout options')).toBeOnTheScreen();
-      expect(
-        screen.getByText('We could not reach our server. Please try again in a moment.'),
-      ).toBeOnTheScreen();
+      expect(screen.getByText(reason)).toBeOnTheScreen();
+      expect(screen.queryByText(/Expected Iterable|status code/)).toBeNull();
       expect(screen.queryByTestId('cashout_gift_cards')).toBeNull();
 
       // Tried again by itself, without a press or a new focus.

@@ -153,14 +153,21 @@ describe('PayPalAccountScreen', () => {
     expect(view.getPathname()).toBe('/');
   });
 
-  it('stores nothing and stays when the response carries no address', async () => {
+  it('stores nothing, says so and stays when the response carries no address', async () => {
     const logError = jest.spyOn(Logger, 'error');
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     renderScreen([reply(null)]);
     await fillIn();
     fireEvent.press(button());
 
     await waitFor(() =>
       expect(logError).toHaveBeenCalledWith('Failed to get email from mutation result!'),
+    );
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text2: 'We could not send your request. Please try again.',
+      }),
     );
     expect(Storage.getItem(StorageKeys.payPalEmail)).toBeUndefined();
     expect(screen.queryByTestId('form_success_modal')).toBeNull();
@@ -249,6 +256,8 @@ describe('PayPalAccountScreen against the stand-in', () => {
     ['answers HTTP 500', 'http-500', TYPED],
     ['answers HTTP 502 with a proxy page', 'http-502', TYPED],
     ['answers with a body that is not JSON', 'unparsable', TYPED],
+    ['answers null', 'null', TYPED],
+    ['answers without an address', 'falsy', TYPED],
   ])('when the stand-in %s, shows a failure and saves nothing', async (_case, kind, address) => {
     if (kind && kind !== 'offline') {
       await injectFault({

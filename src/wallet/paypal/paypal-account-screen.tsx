@@ -25,6 +25,8 @@ export function PayPalAccountScreen() {
   const { t } = useLingui();
   const router = useRouter();
   const [successOpen, setSuccessOpen] = useState(false);
+  const failureText = () =>
+    t({ id: 'DN3X1M', message: 'We could not send your request. Please try again.' });
   const [updatePaymentInfo, { loading: busy }] = useUpdatePaymentInfoMutation({
     onCompleted: (data) => {
       const email = data.updatePaymentInfo?.paymentInfo?.paypalEmail;
@@ -32,15 +34,15 @@ export function PayPalAccountScreen() {
         Storage.setItem(StorageKeys.payPalEmail, email);
         setSuccessOpen(true);
       } else {
+        // An answer without the address is no success: the form stays to be sent again.
         Logger.error('Failed to get email from mutation result!');
+        showToast('error', t({ id: 'SlfejT', message: 'Something went wrong' }), failureText());
       }
     },
     onError: (error) => {
       Logger.captureError(error);
       // The backend's own message, or the app's words for a transport or parse failure.
-      const text = requestFailureText(error, () =>
-        t({ id: 'DN3X1M', message: 'We could not send your request. Please try again.' }),
-      );
+      const text = requestFailureText(error, failureText);
       showToast('error', t({ id: 'SlfejT', message: 'Something went wrong' }), text);
     },
   });
