@@ -42,6 +42,17 @@ const webOrigins = (
   .map((o: string) => o.trim())
   .filter(Boolean);
 
+/** The headers of a request as the log keeps them. */
+const loggedHeaders = (source: Headers): Record<string, string> => {
+  const headers: Record<string, string> = {};
+  for (const name of LOGGED_HEADERS) {
+    const value = source.get(name);
+    if (value !== null) headers[name] = value;
+  }
+  if (source.has('authorization')) headers.authorization = 'Bearer [redacted]';
+  return headers;
+};
+
 /** The operation's name: as the request gives it, else the first named operation of its text. */
 const operationName = (params: { operationName?: string | null; query?: string }) =>
   params.operationName ??
@@ -71,7 +82,11 @@ const callerOf = async (headers: Headers): Promise<Caller | null> => {
  * connection is to be closed without an answer ("drop" once it ran, "hang" once it is
  * released) goes into `dropped`, which the node:http side reads.
  */
-const httpFaultsPlugin = (state: BackendState, dropped: WeakSet<Request>): Plugin => ({
+const httpFaultsPlugin = (
+  state: BackendState,
+  dropped: WeakSet<Request>,
+  faultLogged: WeakSet<Request>,
+): Plugin => ({
   async onRequest({ request, url, endResponse }) {
     if (state.faults.empty || request.method !== 'POST' || url.pathname !== '/graphql/') return;
     let params: { operationName?: string | null; query?: string } = {};
@@ -85,6 +100,18 @@ const httpFaultsPlugin = (state: BackendState, dropped: WeakSet<Request>): Plugi
     const fault = state.faults.takeHttp(operationName(params), caller?.uid ?? null);
     if (!fault) return;
     if (fault.kind === 'drop') return void dropped.add(request);
+    // A request that a fault answers before GraphQL runs is in the log all the same.
+    faultLogged.add(request);
+    state.recordRequest({
+      at: new Date().toISOString(),
+      operationName: operationName(params),
+      uid: caller?.uid ?? null,
+      headers: loggedHeaders(request.headers),
+    });
+    if (fault.kind === 'delay') {
+      await httpFaultResponse(fault);
+      return;
+    }
     if (fault.kind === 'hang') {
       await state.faults.hold(fault);
       dropped.add(request);
@@ -112,6 +139,7 @@ export const PREFLIGHT_MAX_AGE_S = 600;
 export const createBackend = (options: BackendOptions = {}) => {
   const state = options.state ?? new BackendState();
   const dropped = new WeakSet<Request>();
+  const faultLogged = new WeakSet<Request>();
   const signingKey = options.signingKey ?? locationSigningKey();
   const deleteAccount = options.deleteAccount ?? deleteFirebaseAccount;
   const origin = (url: URL) => options.publicOrigin?.replace(/\/+$/, '') ?? url.origin;
@@ -132,7 +160,7 @@ export const createBackend = (options: BackendOptions = {}) => {
     },
     plugins: [
       documentLimitsPlugin(),
-      httpFaultsPlugin(state, dropped),
+      httpFaultsPlugin(state, dropped, faultLogged),
       routesPlugin({ state, testRoutes: options.testRoutes ?? false, origin }),
     ],
     context: async ({ request, params }) => {
@@ -144,18 +172,14 @@ export const createBackend = (options: BackendOptions = {}) => {
         if (!(err instanceof AuthenticationError)) throw err;
         authError = err.message;
       }
-      const headers: Record<string, string> = {};
-      for (const name of LOGGED_HEADERS) {
-        const value = request.headers.get(name);
-        if (value !== null) headers[name] = value;
+      if (!faultLogged.has(request)) {
+        state.recordRequest({
+          at: new Date().toISOString(),
+          operationName: operationName(params),
+          uid: caller?.uid ?? null,
+          headers: loggedHeaders(request.headers),
+        });
       }
-      if (request.headers.has('authorization')) headers.authorization = 'Bearer [redacted]';
-      state.recordRequest({
-        at: new Date().toISOString(),
-        operationName: operationName(params),
-        uid: caller?.uid ?? null,
-        headers,
-      });
       return {
         caller,
         authError,

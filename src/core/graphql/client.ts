@@ -198,8 +198,12 @@ export const getHttpLink = (origin: string, timeoutMs = REQUEST_TIMEOUT_MS): Apo
  * A new GraphQL client for the backend at `origin` (no trailing slash): the session guard,
  * the error link, the header link and the HTTP link with its timeout, over an in-memory
  * cache with the client's defaults. No retry: callers that want one make it themselves.
+ * `timeoutMs` is the build's request timeout unless given.
  */
-export const getClient = (origin: string): ApolloClient<NormalizedCacheObject> => {
+export const getClient = (
+  origin: string,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): ApolloClient<NormalizedCacheObject> => {
   const endpoint = graphqlEndpoint(origin);
   if (!mayCarryToken(endpoint)) {
     Logger.captureError(
@@ -207,7 +211,12 @@ export const getClient = (origin: string): ApolloClient<NormalizedCacheObject> =
     );
   }
   return new ApolloClient({
-    link: ApolloLink.from([sessionGuardLink, errorLink, headerLink(endpoint), getHttpLink(origin)]),
+    link: ApolloLink.from([
+      sessionGuardLink,
+      errorLink,
+      headerLink(endpoint),
+      getHttpLink(origin, timeoutMs),
+    ]),
     cache: new InMemoryCache(),
   });
 };

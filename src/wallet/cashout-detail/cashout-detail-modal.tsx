@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,10 +7,12 @@ import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView } from '@/ui/components/themed-view';
 import { CloseIcon } from '@/ui/icons/close-icon';
 import { Colors } from '@/ui/theme/colors';
-import { readCashoutDetailParams } from '@/wallet/cashout/cashout-detail-params';
+import type { GiftCardOption } from '@/wallet/cashout/gift-card-option';
 import { DarkBlur } from '@/wallet/shared/dark-blur';
 
 export type CashoutDetailModalProps = {
+  /** The option whose title and texts are shown. */
+  option: Pick<GiftCardOption, 'title' | 'marketingText' | 'termsText'>;
   showInfo: boolean;
   /** Called on every way of closing. */
   onClose: () => void;
@@ -22,8 +23,13 @@ export type CashoutDetailModalProps = {
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The option's marketing and terms texts over a dark blur of the screen. */
-export function CashoutDetailModal({ showInfo, onClose, isEnabled }: CashoutDetailModalProps) {
-  const { title, marketingText, termsText } = readCashoutDetailParams(useLocalSearchParams());
+export function CashoutDetailModal({
+  option,
+  showInfo,
+  onClose,
+  isEnabled,
+}: CashoutDetailModalProps) {
+  const { title, marketingText, termsText } = option;
   const insets = useSafeAreaInsets();
   if (!isEnabled) return null;
 

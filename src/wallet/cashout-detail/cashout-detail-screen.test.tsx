@@ -44,12 +44,14 @@ import {
   seedUser,
 } from '../../../e2e/support-backend';
 import { CashoutDetailScreen } from './cashout-detail-screen';
+import { payoutCheckTiming } from './payout-check';
 
 const firebaseAuth = jest.requireMock('@react-native-firebase/auth') as {
   __setCurrentUser: (user: unknown) => void;
 };
 
 const AMAZON_5 = { id: 1, title: 'Amazon', amount: 5, localizedAmountString: '$5.00' };
+const AMAZON_10 = { id: 2, title: 'Amazon', amount: 10, localizedAmountString: '$10.00' };
 const PAYPAL_5 = { id: 6, title: 'PayPal', amount: 5, localizedAmountString: '$5.00' };
 
 // Each step waits on HTTP round trips to the stand-in and the emulator.
@@ -88,7 +90,10 @@ const locationContext = (granted: boolean): LocationContextValue => ({
 
 const renderCashout = async (
   option: Record<string, unknown>,
-  { locationGranted = true }: { locationGranted?: boolean } = {},
+  {
+    locationGranted = true,
+    waitFor: shownFirst = 'cashout_request_button',
+  }: { locationGranted?: boolean; waitFor?: string } = {},
 ) => {
   store = createStore();
   const balance: BalanceContextValue = {
@@ -114,7 +119,7 @@ const renderCashout = async (
   act(() =>
     router.push({ pathname: '/cashout-detail', params: toCashoutDetailParams(option) as never }),
   );
-  await screen.findByTestId('cashout_request_button');
+  await screen.findByTestId(shownFirst);
 };
 
 const requestsSent = async () =>
@@ -209,12 +214,9 @@ describe('CashoutDetailScreen against the stand-in', () => {
   });
 
   it.each`
-    kind            | text
-    ${'null'}       | ${'We could not send your request. Please try again.'}
-    ${'falsy'}      | ${'We could not send your request. Please try again.'}
-    ${'http-500'}   | ${'We could not reach our server. Please try again in a moment.'}
-    ${'http-502'}   | ${'We could not reach our server. Please try again in a moment.'}
-    ${'unparsable'} | ${'We could not reach our server. Please try again in a moment.'}
+    kind       | text
+    ${'null'}  | ${'We could not send your request. Please try again.'}
+    ${'falsy'} | ${'We could not send your request. Please try again.'}
   `(
     "shows a $kind answer as a failure in the app's words, never as a payout",
     async ({ kind, text }) => {
@@ -233,6 +235,136 @@ describe('CashoutDetailScreen against the stand-in', () => {
       expect(screen.getByTestId('cashout_request_button')).toBeEnabled();
     },
   );
+
+  describe('a request whose outcome is unknown', () => {
+    const saved = { ...payoutCheckTiming };
+    beforeAll(() => {
+      // Requests time out after 1 s; the backend's late answers come 2.5 s after the request.
+      client = getClient(localServices().backend, 1_000);
+      Object.assign(payoutCheckTiming, { intervalMs: 300, settleMs: 4_000, maxIntervalMs: 600 });
+    });
+    afterAll(() => {
+      client = getClient(localServices().backend);
+      Object.assign(payoutCheckTiming, saved);
+    });
+
+    const LATE = { kind: 'delay', delayMs: 2_500 } as const;
+    const NOT_CARRIED_OUT =
+      'Your request did not go through and nothing was paid out. You can send it again.';
+
+    it.each`
+      case                                             | faults                                                     | payouts | balance
+      ${'an answer after the timeout, carried out'}    | ${[LATE]}                                                  | ${1}    | ${15}
+      ${'an answer after the timeout, refused'}        | ${[LATE, { kind: 'refusal', message: 'Payouts paused.' }]} | ${0}    | ${25}
+      ${'a connection dropped after the backend paid'} | ${[{ kind: 'drop' }]}                                      | ${1}    | ${15}
+      ${'an answer that cannot be read'}               | ${[{ kind: 'unparsable' }]}                                | ${0}    | ${25}
+      ${'a proxy error page'}                          | ${[{ kind: 'http-502' }]}                                  | ${0}    | ${25}
+    `(
+      '$case: not confirmed yet, one request for two presses, then what the balance shows',
+      async ({ faults, payouts, balance }) => {
+        await signInUser(25);
+        await renderCashout({ ...AMAZON_10 });
+        for (const fault of faults) {
+          await injectFault({ operation: 'requestGiftCard', uid, times: 1, ...fault });
+        }
+
+        pressMain();
+        expect(await screen.findByTestId('cashout_unconfirmed')).toBeOnTheScreen();
+        expect(screen.getByText('Not confirmed yet')).toBeOnTheScreen();
+        expect(screen.getByTestId('cashout_request_button')).toBeDisabled();
+        pressMain();
+
+        if (payouts === 1) {
+          expect(
+            await screen.findByTestId('cashout_confirmation', {}, { timeout: 10_000 }),
+          ).toBeOnTheScreen();
+        } else {
+          await waitFor(
+            () =>
+              expect(toasts).toHaveBeenCalledWith(
+                expect.objectContaining({ type: 'error', text2: NOT_CARRIED_OUT }),
+              ),
+            { timeout: 10_000 },
+          );
+          expect(screen.getByTestId('cashout_request_button')).toBeEnabled();
+        }
+        // Never shown as failed while unknown, never sent twice.
+        expect(toasts).not.toHaveBeenCalledWith(
+          expect.objectContaining({
+            text2: expect.stringMatching(/reach our server|Payouts paused/),
+          }),
+        );
+        expect(await requestsSent()).toBe(1);
+        const backendUser = await readBackendUser(uid);
+        expect(backendUser?.paymentRequests).toHaveLength(payouts);
+        expect(backendUser?.balance).toBe(balance);
+      },
+    );
+
+    it('stays unconfirmed when the screen is left and opened again, until the balance tells', async () => {
+      await signInUser(25);
+      await renderCashout({ ...AMAZON_10 });
+      await injectFault({ operation: 'requestGiftCard', uid, times: 1, ...LATE });
+
+      pressMain();
+      await screen.findByTestId('cashout_unconfirmed');
+      act(() => router.back());
+      await screen.findByText('home');
+      act(() =>
+        router.push({
+          pathname: '/cashout-detail',
+          params: toCashoutDetailParams(AMAZON_10) as never,
+        }),
+      );
+
+      expect(await screen.findByTestId('cashout_unconfirmed')).toBeOnTheScreen();
+      pressMain();
+      expect(
+        await screen.findByTestId('cashout_confirmation', {}, { timeout: 10_000 }),
+      ).toBeOnTheScreen();
+      expect(await requestsSent()).toBe(1);
+      expect((await readBackendUser(uid))?.paymentRequests).toHaveLength(1);
+    });
+  });
+
+  it.each`
+    case                           | params                                                                     | shown
+    ${'a forged title and amount'} | ${{ id: '1', title: 'Free $1000', localizedAmountString: '$1,000.00' }}    | ${'card'}
+    ${'a forged kind'}             | ${{ id: '1', isPaypal: 'true', title: 'PayPal' }}                          | ${'card'}
+    ${'an id no option has'}       | ${{ id: '4242', title: 'Free $1000', localizedAmountString: '$1,000.00' }} | ${'missing'}
+    ${'an id that is no number'}   | ${{ id: '1; drop', title: 'Free $1000' }}                                  | ${'missing'}
+  `(
+    'opened by address with $case, shows the fetched option or the failure state',
+    async ({ params, shown }) => {
+      const user = await signInUser(20);
+      await renderCashout(params, {
+        waitFor: shown === 'card' ? 'cashout_request_button' : 'cashout_option_missing',
+      });
+
+      if (shown === 'card') {
+        const body = screen.getByTestId('cashout_body');
+        expect(body).toHaveTextContent('$5.00', { exact: false });
+        expect(body).toHaveTextContent('from Amazon.', { exact: false });
+        expect(body).toHaveTextContent(user.email, { exact: false });
+        expect(body).not.toHaveTextContent(/1,000|Free|PayPal/);
+      } else {
+        expect(screen.getByText('This payout option is not available')).toBeOnTheScreen();
+        expect(screen.queryByTestId('cashout_request_button')).toBeNull();
+      }
+      expect(await requestsSent()).toBe(0);
+    },
+  );
+
+  it('shows the failure with its retry when the options cannot be fetched', async () => {
+    await signInUser(20);
+    await injectFault({ operation: 'availableGiftCards', kind: 'http-500', uid, times: 1 });
+    await renderCashout(AMAZON_5, { waitFor: 'cashout_list_error' });
+    expect(screen.queryByTestId('cashout_request_button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('cashout_list_error_retry'));
+
+    expect(await screen.findByTestId('cashout_request_button')).toBeOnTheScreen();
+  });
 
   describe('without location permission', () => {
     let alertButtons: AlertButton[] = [];

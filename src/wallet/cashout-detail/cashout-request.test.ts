@@ -3,6 +3,7 @@ import { i18n } from '@lingui/core';
 import { GraphQLError } from 'graphql';
 
 import type { DeviceData } from '@/core/device/device-data';
+import { RequestTimeoutError } from '@/core/graphql/request-failure';
 import { Logger } from '@/core/logger/logger';
 
 import {
@@ -101,7 +102,7 @@ describe('the request step', () => {
 
   it('registers the device, then requests the payout and reports it', async () => {
     const deps = requestDeps();
-    await expect(requestCashout(deps)).resolves.toEqual({ ok: true, giftCard: GIFT_CARD });
+    await expect(requestCashout(deps)).resolves.toEqual({ status: 'granted', giftCard: GIFT_CARD });
     expect(deps.getDeviceData).toHaveBeenCalledWith('ad-id');
     expect(deps.setDevice).toHaveBeenCalledWith(DEVICE, expect.any(Function));
     expect(deps.requestGiftCard).toHaveBeenCalledWith(3);
@@ -115,7 +116,7 @@ describe('the request step', () => {
         return { data: null };
       }),
     });
-    await expect(requestCashout(deps)).resolves.toEqual({ ok: false, message: FAILURE });
+    await expect(requestCashout(deps)).resolves.toEqual({ status: 'refused', message: FAILURE });
     expect(deps.requestGiftCard).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
   });
@@ -126,7 +127,7 @@ describe('the request step', () => {
     });
     const deps = requestDeps({ requestGiftCard: jest.fn(async () => Promise.reject(error)) });
     await expect(requestCashout(deps)).resolves.toEqual({
-      ok: false,
+      status: 'refused',
       message: 'Your balance of $2.00 is not enough for this payout.',
     });
     expect(captureError).toHaveBeenCalledWith(error);
@@ -141,7 +142,7 @@ describe('the request step', () => {
       })),
     });
     await expect(requestCashout(deps)).resolves.toEqual({
-      ok: false,
+      status: 'refused',
       message: 'Payouts are paused.',
     });
     expect(logEvent).toHaveBeenCalledWith('kxRequestCashout');
@@ -154,7 +155,7 @@ describe('the request step', () => {
   ])('sends nothing when the device record fails with %s', async (_case, failure) => {
     const deps = requestDeps({ getDeviceData: jest.fn(async () => Promise.reject(failure)) });
     // The technical message stays in the log.
-    await expect(requestCashout(deps)).resolves.toEqual({ ok: false, message: FAILURE });
+    await expect(requestCashout(deps)).resolves.toEqual({ status: 'refused', message: FAILURE });
     expect(deps.setDevice).not.toHaveBeenCalled();
     expect(deps.requestGiftCard).not.toHaveBeenCalled();
   });
@@ -167,7 +168,7 @@ describe('the request step', () => {
     ${'another gift card'}             | ${{ data: { requestGiftCard: { giftCard: { ...GIFT_CARD, id: 4 } } } }}
   `('counts $case without errors as a failure, never as a payout', async ({ answer }) => {
     const deps = requestDeps({ requestGiftCard: jest.fn(async () => answer) });
-    await expect(requestCashout(deps)).resolves.toEqual({ ok: false, message: FAILURE });
+    await expect(requestCashout(deps)).resolves.toEqual({ status: 'refused', message: FAILURE });
     expect(captureError).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('without gift card 3') }),
     );
@@ -175,35 +176,43 @@ describe('the request step', () => {
 
   it.each`
     case                | networkError
-    ${'HTTP 500'}       | ${Object.assign(new Error('Response not successful: Received status code 500'), { name: 'ServerError', statusCode: 500 })}
+    ${'a timeout'}      | ${new RequestTimeoutError(15_000)}
+    ${'HTTP 502'}       | ${Object.assign(new Error('Response not successful: Received status code 502'), { name: 'ServerError', statusCode: 502 })}
     ${'truncated JSON'} | ${Object.assign(new SyntaxError('Unterminated string in JSON at position 21'), { name: 'ServerParseError', statusCode: 200 })}
     ${'no connection'}  | ${new TypeError('Failed to fetch')}
-  `("tells of $case in the app's own words", async ({ networkError }) => {
+  `('counts $case after the request went out as an unknown outcome', async ({ networkError }) => {
     const error = new ApolloError({ networkError });
     const deps = requestDeps({ requestGiftCard: jest.fn(async () => Promise.reject(error)) });
-    await expect(requestCashout(deps)).resolves.toEqual({
-      ok: false,
-      message: 'We could not reach our server. Please try again in a moment.',
-    });
+    await expect(requestCashout(deps)).resolves.toEqual({ status: 'unknown' });
     expect(captureError).toHaveBeenCalledWith(error);
+  });
+
+  it("shows the fixed text, not the engine's, for an error the GraphQL engine wrote", async () => {
+    const deps = requestDeps({
+      requestGiftCard: jest.fn(async () => ({
+        data: null,
+        errors: [new GraphQLError('Cannot return null for non-nullable field "GiftCardType.id".')],
+      })),
+    });
+    await expect(requestCashout(deps)).resolves.toEqual({ status: 'refused', message: FAILURE });
   });
 
   it('goes on with the payout when the backend refuses the device record', async () => {
     const deps = requestDeps({
       setDevice: jest.fn(async () => ({ data: { setDevice: { success: false, errors: ['no'] } } })),
     });
-    await expect(requestCashout(deps)).resolves.toEqual({ ok: true, giftCard: GIFT_CARD });
+    await expect(requestCashout(deps)).resolves.toEqual({ status: 'granted', giftCard: GIFT_CARD });
   });
 
   it('counts a request failing with a value that is no error as a failure of the step', async () => {
     const deps = requestDeps({ requestGiftCard: jest.fn(async () => Promise.reject('offline')) });
-    await expect(requestCashout(deps)).resolves.toEqual({ ok: false, message: FAILURE });
+    await expect(requestCashout(deps)).resolves.toEqual({ status: 'refused', message: FAILURE });
     expect(captureError).not.toHaveBeenCalled();
   });
 
   it('never sends an id that is not a whole number', async () => {
     const deps = requestDeps({ giftCardId: null });
-    await expect(requestCashout(deps)).resolves.toEqual({ ok: false, message: FAILURE });
+    await expect(requestCashout(deps)).resolves.toEqual({ status: 'refused', message: FAILURE });
     expect(deps.getDeviceData).not.toHaveBeenCalled();
     expect(deps.setDevice).not.toHaveBeenCalled();
     expect(deps.requestGiftCard).not.toHaveBeenCalled();

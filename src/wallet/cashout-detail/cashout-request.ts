@@ -5,7 +5,11 @@ import type { DeviceData } from '@/core/device/device-data';
 import { assertIsError } from '@/core/errors/errors';
 import type { RequestGiftCardMutation, SetDeviceMutation } from '@/core/graphql/generated/graphql';
 import { payloadRefusal } from '@/core/graphql/payload-status';
-import { requestFailureText } from '@/core/graphql/request-failure';
+import {
+  classifyRequestFailure,
+  requestFailureText,
+  userFacingMessages,
+} from '@/core/graphql/request-failure';
 import { Logger } from '@/core/logger/logger';
 
 /** The option the backend paid out, as `requestGiftCard` returns it. */
@@ -78,13 +82,34 @@ export interface RequestStepDeps {
   failureText: () => string;
 }
 
+/**
+ * What came of a cash-out request: the backend granted it; it refused it (or it was never
+ * sent), with the message the user is shown; or nobody knows, since the request went out and
+ * no answer that can be read came back (see `isUnknownOutcome`).
+ */
 export type RequestOutcome =
-  { ok: true; giftCard: RequestedGiftCard } | { ok: false; message: string };
+  | { status: 'granted'; giftCard: RequestedGiftCard }
+  | { status: 'refused'; message: string }
+  | { status: 'unknown' };
 
-const firstErrorMessage = (result: FetchResult<RequestGiftCardMutation>): string => {
-  const message: unknown = result.errors?.[0]?.message;
-  return typeof message === 'string' ? message : '';
+/**
+ * Failures after which a sent request may still have been carried out: no answer in time, a
+ * connection that failed (also after the request reached the backend), an answer that could
+ * not be read or a server error (a proxy may answer 502 after the backend did the work).
+ */
+const isUnknownOutcome = (err: unknown): boolean => {
+  const kind = classifyRequestFailure(err);
+  return kind === 'timeout' || kind === 'unreachable' || kind === 'unparsable' || kind === 'server';
 };
+
+/**
+ * The first of the backend's own messages in a result's errors; `fallback` when it has errors
+ * but none meant for the user (the engine's own); empty without errors.
+ */
+const firstErrorMessage = (
+  result: FetchResult<RequestGiftCardMutation>,
+  fallback: () => string,
+): string => userFacingMessages(result.errors)[0] ?? (result.errors?.length ? fallback() : '');
 
 /** The gift card the answer carries, when it is the one that was requested. */
 const grantedGiftCard = (
@@ -106,7 +131,7 @@ export const requestCashout = async (deps: RequestStepDeps): Promise<RequestOutc
   const { giftCardId } = deps;
   if (giftCardId === null) {
     Logger.log('CashoutDetailScreen: the gift card id is not a whole number; nothing is sent');
-    return { ok: false, message: deps.failureText() };
+    return { status: 'refused', message: deps.failureText() };
   }
   let message = '';
   let result: FetchResult<RequestGiftCardMutation> | undefined;
@@ -121,13 +146,14 @@ export const requestCashout = async (deps: RequestStepDeps): Promise<RequestOutc
     if (!message) {
       try {
         result = await deps.requestGiftCard(giftCardId);
-        message = firstErrorMessage(result);
+        message = firstErrorMessage(result, deps.failureText);
         Logger.logEventSingular('kxRequestCashout');
       } catch (err) {
         assertIsError(err);
-        message = requestFailureText(err, deps.failureText);
         Logger.log('CashoutDetailScreen: requestGiftCard failed', err);
         Logger.captureError(err);
+        if (isUnknownOutcome(err)) return { status: 'unknown' };
+        message = requestFailureText(err, deps.failureText);
       }
     }
   } catch (err) {
@@ -135,7 +161,7 @@ export const requestCashout = async (deps: RequestStepDeps): Promise<RequestOutc
     message = deps.failureText();
   }
   const giftCard = grantedGiftCard(result, giftCardId);
-  if (giftCard && !message && !result?.errors?.length) return { ok: true, giftCard };
+  if (giftCard && !message && !result?.errors?.length) return { status: 'granted', giftCard };
   if (result && !message) {
     // An answer without the requested gift card (null, or another one) is no payout.
     Logger.captureError(
@@ -144,5 +170,5 @@ export const requestCashout = async (deps: RequestStepDeps): Promise<RequestOutc
       ),
     );
   }
-  return { ok: false, message: message || deps.failureText() };
+  return { status: 'refused', message: message || deps.failureText() };
 };

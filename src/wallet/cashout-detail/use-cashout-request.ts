@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import * as Location from 'expo-location';
 import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useAdTrackingContext } from '@/core/ad-tracking/ad-tracking-provider';
@@ -17,9 +17,11 @@ import { assertPayloadSucceeded } from '@/core/graphql/payload-status';
 import { getLocationData } from '@/core/location/location-data';
 import { useLocationContext } from '@/core/location/location-provider';
 import { Logger } from '@/core/logger/logger';
+import { wait } from '@/core/retry/backoff';
 import { visibleBalanceAtom } from '@/core/store/balance-atoms';
 import { Alert } from '@/ui/alert/alert';
 import { showToast } from '@/ui/toast/toast';
+import type { GiftCardOption } from '@/wallet/cashout/gift-card-option';
 
 import {
   type PermissionStepDeps,
@@ -27,10 +29,17 @@ import {
   type RequestedGiftCard,
   requestPermission,
 } from './cashout-request';
+import {
+  checkPayout,
+  holdPendingPayout,
+  type PendingPayout,
+  pendingPayoutFor,
+  releasePendingPayout,
+} from './payout-check';
 
 export interface CashoutRequestOptions {
-  giftCardId: number | null;
-  isPaypal: boolean;
+  /** The option as the backend offers it; null while it is not known. */
+  option: GiftCardOption | null;
   /** The PayPal e-mail held by the screen; a PayPal option needs one before it is requested. */
   payPalEmail: string | null;
 }
@@ -40,20 +49,32 @@ export interface CashoutRequestState {
   submitting: boolean;
   /** Set once the backend granted the payout: the screen shows its confirmation. */
   result: { giftCard: RequestedGiftCard } | null;
+  /**
+   * True while a request of this option went out without an answer telling whether it was
+   * carried out: the balance is read until it tells, and no new request can be sent.
+   */
+  unconfirmed: boolean;
   /** The main button: the location gate and the request, or, once granted, the way home. */
   onMainPress: () => void;
   /** Leaves the screen when there is a screen to go back to. */
   goBack: () => void;
 }
 
+type MeState = ReturnType<typeof useBalanceContext>['me'];
+
+const balanceOf = (result: Awaited<ReturnType<MeState['refetch']>> | MeState['state']) =>
+  result?.data?.me?.wallet?.localizedBalance ?? null;
+
 /**
  * The cash-out sequence of `CashoutDetailScreen`: location gate, permission step, device
  * record and `requestGiftCard`, then the way home. One press runs one sequence: presses
- * that arrive while a sequence runs are ignored, so one press requests one payout.
+ * that arrive while a sequence runs are ignored, so one press requests one payout. A request
+ * whose outcome is unknown is never sent again by itself: the balance is read until it shows
+ * whether the request was carried out, and until then no new request goes out for the option,
+ * also when the screen is left and opened again.
  */
 export const useCashoutRequest = ({
-  giftCardId,
-  isPaypal,
+  option,
   payPalEmail,
 }: CashoutRequestOptions): CashoutRequestState => {
   const { t } = useLingui();
@@ -64,13 +85,21 @@ export const useCashoutRequest = ({
   const setVisibleBalance = useSetAtom(visibleBalanceAtom);
   const [setLocation] = useSetLocationMutation();
   const [setDevice] = useSetDeviceMutation();
+  const giftCardId = option?.id ?? null;
+  const isPaypal = option?.isPaypal === true;
   const [requestGiftCard] = useRequestGiftCardMutation({
     fetchPolicy: 'network-only',
     ...(giftCardId === null ? {} : { variables: { giftCardId } }),
   });
   const [submitting, setSubmitting] = useState(false);
   const [result, setResult] = useState<CashoutRequestState['result']>(null);
+  // Bumped whenever the unconfirmed payouts change: they are kept outside the screen.
+  const [, setPendingChanged] = useState(0);
   const busy = useRef(false);
+  const latestMe = useRef(me);
+  useEffect(() => {
+    latestMe.current = me;
+  }, [me]);
 
   const failureText = useCallback(
     () => t({ id: 'DN3X1M', message: 'We could not send your request. Please try again.' }),
@@ -81,12 +110,64 @@ export const useCashoutRequest = ({
     if (router.canGoBack()) router.back();
   }, [router]);
 
+  // A request of this option that is still unconfirmed, from this visit or an earlier one.
+  const userUuid = me.state?.data?.me?.uuid ?? null;
+  const pending =
+    userUuid === null || giftCardId === null ? null : pendingPayoutFor(userUuid, giftCardId);
+
+  // Reads the balance until it tells whether the unconfirmed request was carried out.
+  useEffect(() => {
+    if (!pending || !option) return;
+    let active = true;
+    void checkPayout(pending, {
+      readBalance: async () => balanceOf(await latestMe.current.refetch()),
+      wait,
+      now: Date.now,
+      isActive: () => active,
+    }).then((verdict) => {
+      if (verdict === null) return;
+      releasePendingPayout(pending);
+      setPendingChanged((n) => n + 1);
+      if (verdict === 'carried-out') {
+        Logger.log('CashoutDetailScreen: the unconfirmed payout was carried out');
+        setResult({ giftCard: option });
+      } else {
+        Logger.log('CashoutDetailScreen: the unconfirmed payout was not carried out');
+        showToast(
+          'error',
+          t({ id: 'SlfejT', message: 'Something went wrong' }),
+          t({
+            id: 'mR8tYc',
+            message:
+              'Your request did not go through and nothing was paid out. You can send it again.',
+          }),
+        );
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [pending, option, t]);
+
   const requestFnc = useCallback(async () => {
     if (isPaypal && !payPalEmail) {
       router.navigate('/paypal-account');
       return;
     }
     setSubmitting(true);
+    // The balance just before the request: what an unknown outcome is later checked against.
+    const fresh = await latestMe.current.refetch();
+    const current = latestMe.current.state;
+    const balanceBefore = balanceOf(fresh) ?? balanceOf(current);
+    const uuid = fresh?.data?.me?.uuid ?? current?.data?.me?.uuid ?? null;
+    if (option === null || balanceBefore === null || uuid === null) {
+      // Without it an unknown outcome could never be told apart: nothing is sent.
+      Logger.log('CashoutDetailScreen: no balance to check a payout against; nothing is sent');
+      setSubmitting(false);
+      showToast('error', t({ id: 'SlfejT', message: 'Something went wrong' }), failureText());
+      return;
+    }
+    const sentAt = Date.now();
     const outcome = await requestCashout({
       giftCardId,
       advertisingId: tracking?.id ?? null,
@@ -96,8 +177,18 @@ export const useCashoutRequest = ({
       failureText,
     });
     setSubmitting(false);
-    if (outcome.ok) {
+    if (outcome.status === 'granted') {
       setResult({ giftCard: outcome.giftCard });
+    } else if (outcome.status === 'unknown') {
+      const unconfirmed: PendingPayout = {
+        userUuid: uuid,
+        giftCardId: option.id,
+        amount: option.amount ?? 0,
+        balanceBefore,
+        sentAt,
+      };
+      holdPendingPayout(unconfirmed);
+      setPendingChanged((n) => n + 1);
     } else {
       showToast('error', t({ id: 'SlfejT', message: 'Something went wrong' }), outcome.message);
     }
@@ -105,6 +196,7 @@ export const useCashoutRequest = ({
     isPaypal,
     payPalEmail,
     router,
+    option,
     giftCardId,
     tracking?.id,
     setDevice,
@@ -162,12 +254,12 @@ export const useCashoutRequest = ({
     const refreshed = await me.refetch();
     const balanceText = refreshed?.data?.me?.wallet?.localizedBalanceString;
     if (balanceText) setVisibleBalance(balanceText);
-    if (router.canDismiss()) router.dismissAll();
-    router.navigate('/');
+    // Back to the signed-in area already in the stack, never a second copy of it.
+    router.dismissTo('/');
   };
 
   const onMainPress = () => {
-    if (busy.current) return;
+    if (busy.current || pending || !option) return;
     busy.current = true;
     let sequence: Promise<void>;
     if (result) sequence = returnHome();
@@ -180,5 +272,5 @@ export const useCashoutRequest = ({
       });
   };
 
-  return { submitting, result, onMainPress, goBack };
+  return { submitting, result, unconfirmed: pending !== null, onMainPress, goBack };
 };
