@@ -77,7 +77,8 @@ export type EmulatorSessionUser = {
   displayName: null;
   providerData: { providerId: string }[];
   idToken: string;
-  getIdToken: () => Promise<string>;
+  /** A forced refresh asks the emulator, which refuses it for an account that is gone. */
+  getIdToken: (forceRefresh?: boolean) => Promise<string>;
 };
 
 const sessionUser = (uid: string, email: string, idToken: string): EmulatorSessionUser => {
@@ -87,7 +88,10 @@ const sessionUser = (uid: string, email: string, idToken: string): EmulatorSessi
     displayName: null,
     providerData: [{ providerId: 'password' }],
     idToken,
-    getIdToken: async () => user.idToken,
+    getIdToken: async (forceRefresh) => {
+      if (forceRefresh) await call('lookup', { idToken: user.idToken });
+      return user.idToken;
+    },
   };
   return user;
 };

@@ -82,14 +82,17 @@ const renderDeletion = (on = client) => {
       '(app)/account/settings': () => <Text>settings</Text>,
       '(app)/account/delete': DeleteAccountScreen,
     },
-    { initialUrl: '/account/settings', wrapper },
+    { initialUrl: '/', wrapper },
   );
   return view;
 };
 
 const openDeletion = async (on = client) => {
   const view = renderDeletion(on);
-  await screen.findByText('settings', {}, { timeout: 10_000 });
+  // As a user gets there: home, the settings, the deletion page.
+  await screen.findByText('home', {}, { timeout: 10_000 });
+  act(() => router.push('/account/settings'));
+  await screen.findByText('settings');
   act(() => router.push('/account/delete'));
   await screen.findByTestId('delete_account_button');
   return view;
@@ -105,6 +108,19 @@ const confirmButtons = async (): Promise<AlertButton[]> => {
 };
 const pressAlert = (buttons: AlertButton[], text: string) =>
   act(() => buttons.find((b) => b.text === text)!.onPress!());
+
+type NavState = { routes: { name: string; state?: NavState }[] } | undefined;
+/** The route names of a stack; the navigator's own "__root" wrapper is looked through. */
+const rootRoutes = (state: NavState): string[] => {
+  const names = state?.routes.map((route) => route.name) ?? [];
+  return names.length === 1 && names[0] === '__root' ? rootRoutes(state?.routes[0].state) : names;
+};
+/** The route names of the stack nested under the root route `name`. */
+const routesOf = (state: NavState, name: string): string[] => {
+  const top =
+    state?.routes.length === 1 && state.routes[0].name === '__root' ? state.routes[0].state : state;
+  return rootRoutes(top?.routes.find((route) => route.name === name)?.state);
+};
 
 const deleteRequests = async () =>
   (await backendRequests(account.uid)).filter((r) => r.operationName === 'deleteUser');
@@ -138,74 +154,82 @@ describe('DeleteAccountScreen against the stand-in', () => {
     );
   });
 
+  const REFUSED = 'The account could not be deleted. Please try again later.';
+  const NOT_DELETED = 'Your account could not be deleted. Please try again.';
+  const UNREACHABLE = 'We could not reach our server. Please try again in a moment.';
+
   it.each<[string, FaultKind | 'offline', string]>([
-    [
-      'refuses the deletion',
-      'refusal',
-      'The account could not be deleted. Please try again later.',
-    ],
-    [
-      'answers with a GraphQL error',
-      'graphql-error',
-      'The account could not be deleted. Please try again later.',
-    ],
-    [
-      'answers HTTP 500',
-      'http-500',
-      'We could not reach our server. Please try again in a moment.',
-    ],
-    [
-      'answers with a body that is not JSON',
-      'unparsable',
-      'We could not reach our server. Please try again in a moment.',
-    ],
-    [
-      'answers with an empty result',
-      'null',
-      'Your account could not be deleted. Please try again.',
-    ],
-    [
-      'cannot be reached',
-      'offline',
-      'We could not reach our server. Please try again in a moment.',
-    ],
-  ])('when the stand-in %s, says so and keeps the user signed in', async (_case, kind, text) => {
-    if (kind !== 'offline') {
-      await injectFault({
-        operation: 'deleteUser',
-        kind,
-        uid: account.uid,
-        message: 'The account could not be deleted. Please try again later.',
-        times: 1,
-      });
-    }
+    ['refuses the deletion', 'refusal', REFUSED],
+    // The message of a server error is not meant for users: the app's own text stands.
+    ['answers with a server GraphQL error', 'graphql-error', NOT_DELETED],
+    ['answers result: false', 'falsy', NOT_DELETED],
+    ['answers with an empty result', 'null', NOT_DELETED],
+    ['answers HTTP 500', 'http-500', UNREACHABLE],
+    ['answers with a body that is not JSON', 'unparsable', UNREACHABLE],
+    ['cannot be reached', 'offline', UNREACHABLE],
+  ])(
+    'when the stand-in %s, says so and keeps the user and the device data',
+    async (_case, kind, text) => {
+      if (kind !== 'offline') {
+        await injectFault({
+          operation: 'deleteUser',
+          kind,
+          uid: account.uid,
+          message: REFUSED,
+          times: 1,
+        });
+      }
+      await openDeletion(kind === 'offline' ? getClient('http://127.0.0.1:9') : client);
+      Storage.setItem(StorageKeys.payPalEmail, 'pay@example.com');
+      Storage.setItem(StorageKeys.adTrackingSent, true);
+      await pressAlert(await confirmButtons(), 'Delete');
+
+      await waitFor(
+        () =>
+          expect(toasts).toHaveBeenCalledWith(
+            expect.objectContaining({ type: 'error', text1: 'Something went wrong', text2: text }),
+          ),
+        { timeout: 10_000 },
+      );
+      await waitFor(() => expect(screen.getByTestId('delete_account_button')).toBeEnabled());
+      expect(screen.queryByTestId('welcome_screen')).toBeNull();
+      expect(toasts).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+      expect(getCurrentUser()?.uid).toBe(account.uid);
+      expect(posthog.reset).not.toHaveBeenCalled();
+      expect(await readBackendUser(account.uid)).not.toBeNull();
+      // Nothing of the user's is removed from the device while the account exists.
+      expect(Storage.getItem(StorageKeys.payPalEmail)).toBe('pay@example.com');
+      expect(Storage.getItem(StorageKeys.adTrackingSent)).toBe(true);
+    },
+  );
+
+  it('finds the account gone after the answer was lost, signs out and says so', async () => {
+    await injectFault({ operation: 'deleteUser', kind: 'drop', uid: account.uid, times: 1 });
+    await openDeletion();
     Storage.setItem(StorageKeys.payPalEmail, 'pay@example.com');
-    Storage.setItem(StorageKeys.adTrackingSent, true);
-    await openDeletion(kind === 'offline' ? getClient('http://127.0.0.1:9') : client);
     await pressAlert(await confirmButtons(), 'Delete');
 
-    await waitFor(
-      () =>
-        expect(toasts).toHaveBeenCalledWith(
-          expect.objectContaining({ type: 'error', text1: 'Something went wrong', text2: text }),
-        ),
-      { timeout: 10_000 },
+    expect(await screen.findByTestId('welcome_screen', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(toasts).toHaveBeenLastCalledWith(
+        expect.objectContaining({ type: 'success', text1: 'Your account has been deleted' }),
+      ),
     );
-    await waitFor(() => expect(screen.getByTestId('delete_account_button')).toBeEnabled());
-    expect(screen.queryByTestId('welcome_screen')).toBeNull();
-    expect(getCurrentUser()?.uid).toBe(account.uid);
-    expect(posthog.reset).not.toHaveBeenCalled();
-    expect(await readBackendUser(account.uid)).not.toBeNull();
-    // The stored keys went before the request, and stay gone.
+    expect(toasts).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(await readBackendUser(account.uid)).toBeNull();
     expect(Storage.getItem(StorageKeys.payPalEmail)).toBeUndefined();
-    expect(Storage.getItem(StorageKeys.adTrackingSent)).toBeUndefined();
+    expect(posthog.reset).toHaveBeenCalled();
+    expect(await deleteRequests()).toHaveLength(1);
   });
 
-  it('keeps the account from the alert and lands on the home screen', async () => {
+  it('keeps the account from the alert and lands on the one home screen of the stack', async () => {
     const view = await openDeletion();
     await pressAlert(await confirmButtons(), 'Keep my account');
     expect(await screen.findByText('home')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/');
+    expect(rootRoutes(view.getRouterState())).toEqual(['(app)']);
+    expect(routesOf(view.getRouterState(), '(app)')).toEqual(['(tabs)/index']);
+    expect(screen.getAllByText('home')).toHaveLength(1);
     expect(await deleteRequests()).toHaveLength(0);
   });
 

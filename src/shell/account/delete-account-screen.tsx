@@ -1,13 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
 import { Redirect, useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signOutStorageCleanup, useAuthContext } from '@/core/auth/auth-provider';
+import { getCurrentUser, refreshIdToken } from '@/core/auth/firebase-session';
 import { isWeb } from '@/core/config/constants';
 import { assertIsError } from '@/core/errors/errors';
-import { useDeleteUserMutation } from '@/core/graphql/generated/graphql';
-import { requestFailureText } from '@/core/graphql/request-failure';
+import { useDeleteUserMutation, useMeLazyQuery } from '@/core/graphql/generated/graphql';
 import { Logger } from '@/core/logger/logger';
 import { usePostHog } from '@/core/logger/posthog-react';
 import { Storage, StorageKeys } from '@/core/storage/storage';
@@ -20,11 +20,14 @@ import { SectionContainer } from '@/ui/screen/section-container';
 import { ThemedScrollView } from '@/ui/screen/themed-scroll-view';
 import { showToast } from '@/ui/toast/toast';
 
+import { deleteAccount } from './account-deletion';
 import { CryingPicture } from './crying-picture';
 
 /**
  * Deletes the account on the backend after a confirmation, with an Apple authorisation code
- * for a user signed in with Apple, then signs out; the welcome screen follows.
+ * for a user signed in with Apple, then signs out; the welcome screen follows. The account
+ * counts as deleted only when the backend says so, or when a lost answer turns out to have
+ * deleted it; until then the user stays signed in with everything stored on the device.
  */
 export function DeleteAccountScreen() {
   const { t } = useLingui();
@@ -32,19 +35,21 @@ export function DeleteAccountScreen() {
   const posthog = usePostHog();
   const insets = useSafeAreaInsets();
   const { getAppleAuthCode, signOut } = useAuthContext();
-  const [deleteUser, { loading }] = useDeleteUserMutation();
+  const [deleteUser] = useDeleteUserMutation();
+  const [readMe] = useMeLazyQuery({ fetchPolicy: 'network-only' });
+  // Busy from the press to the outcome, the check of a lost answer included.
+  const [busy, setBusy] = useState(false);
   const deleting = useRef(false);
 
   if (isWeb) return <Redirect href="/" />;
 
-  const resetToDashboard = () => {
-    if (router.canDismiss()) router.dismissAll();
-    router.replace('/');
-  };
+  // Back to the signed-in area already in the stack, never a second copy of it.
+  const resetToDashboard = () => router.dismissTo('/');
 
   const handleDelete = async () => {
     if (deleting.current) return;
     deleting.current = true;
+    setBusy(true);
     try {
       let authorizationCode: string | undefined;
       try {
@@ -53,33 +58,41 @@ export function DeleteAccountScreen() {
         assertIsError(err);
         Logger.log('Account deletion without an Apple code:', err.message);
       }
+      const outcome = await deleteAccount({
+        deleteUser: () => deleteUser({ variables: authorizationCode ? { authorizationCode } : {} }),
+        renewToken: async () => {
+          const user = getCurrentUser();
+          if (user) await refreshIdToken(user);
+        },
+        readMe: async () => {
+          const { error } = await readMe();
+          if (error) throw error;
+        },
+        failureText: () =>
+          t({ id: 'Lw2kPd', message: 'Your account could not be deleted. Please try again.' }),
+      });
+      if (outcome.status === 'kept') {
+        showToast('error', t({ id: 'SlfejT', message: 'Something went wrong' }), outcome.message);
+        return;
+      }
+      // The device's per-user keys go only once the account is known to be gone.
       try {
         Storage.removeItem(StorageKeys.adTrackingSent);
       } catch (err) {
         Logger.log('Cannot remove adTrackingSent', err);
       }
       signOutStorageCleanup();
-      try {
-        const result = await deleteUser({
-          variables: authorizationCode ? { authorizationCode } : {},
-        });
-        if (!result.data?.deleteUser) throw new Error('deleteUser gave no answer');
-      } catch (err) {
-        Logger.log('deleteUser failed', err);
-        showToast(
-          'error',
-          t({ id: 'SlfejT', message: 'Something went wrong' }),
-          requestFailureText(err, () =>
-            t({ id: 'Lw2kPd', message: 'Your account could not be deleted. Please try again.' }),
-          ),
-        );
-        return;
-      }
-      signOut().catch((err: unknown) => Logger.captureError(err));
+      const signedOut = signOut().catch((err: unknown) => Logger.captureError(err));
       posthog?.reset();
       Logger.logEventSingular('kxDeleteAccount');
+      if (outcome.confirmedBy === 'check') {
+        // The answer was lost: the user is told what happened, after the sign-out's own notice.
+        await signedOut;
+        showToast('success', t({ id: 'Dq5wNa', message: 'Your account has been deleted' }));
+      }
     } finally {
       deleting.current = false;
+      setBusy(false);
     }
   };
 
@@ -134,8 +147,8 @@ export function DeleteAccountScreen() {
           variant="danger"
           width="100%"
           marginTop="auto"
-          isLoading={loading}
-          disabled={loading}
+          isLoading={busy}
+          disabled={busy}
           onPress={onDeletePress}
         >
           {t({ id: 'vzX5FB', message: 'Delete my account' })}
