@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -14,7 +14,8 @@ const renderAt = (initialUrl: string) =>
   renderRouter(
     {
       _layout: () => <Stack />,
-      index: () => <Text>home</Text>,
+      '(app)/_layout': () => <Stack />,
+      '(app)/(tabs)/index': () => <Text>home</Text>,
       join: JoinScreen,
       '+not-found': NotFoundScreen,
     },
@@ -36,6 +37,28 @@ describe('NotFoundScreen on the phone', () => {
       expect(screen.getByText('home')).toBeTruthy();
     },
   );
+
+  type NavState = { routes: { name: string; state?: NavState }[] } | undefined;
+  /** The route names of the root stack, through the navigator's own "__root" wrapper. */
+  const rootRoutes = (state: NavState): string[] => {
+    const names = state?.routes.map((route) => route.name) ?? [];
+    return names.length === 1 && names[0] === '__root' ? rootRoutes(state?.routes[0].state) : names;
+  };
+
+  it.each([
+    ['opened over the home screen', true],
+    ['opened at start', false],
+  ])('leaves one signed-in area in the stack when %s', (_case, overHome) => {
+    const view = renderAt(overHome ? '/' : '/nowhere');
+    if (overHome) act(() => router.push('/nowhere'));
+    expect(screen.getByText('This page does not exist')).toBeTruthy();
+
+    act(() => fireEvent.press(screen.getByText('Return to home screen')));
+
+    expect(view.getPathname()).toBe('/');
+    expect(rootRoutes(view.getRouterState())).toEqual(['(app)']);
+    expect(screen.getAllByText('home')).toHaveLength(1);
+  });
 
   it('shows the invite landing, without a code, on the join route', () => {
     renderAt('/join');

@@ -26,7 +26,9 @@ export function NotFoundScreen() {
 function NotFoundMessage() {
   const router = useRouter();
   const { title } = useMeta();
-  const goHome = () => router.replace('/');
+  // Back to the signed-in area already in the stack (or in place of this page), never a
+  // second copy of it above this one.
+  const goHome = () => router.dismissTo('/');
 
   return (
     <>

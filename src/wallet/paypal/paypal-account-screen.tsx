@@ -54,7 +54,8 @@ export function PayPalAccountScreen() {
 
   const onClose = () => {
     if (router.canGoBack()) router.back();
-    else router.navigate('/');
+    // Opened by a link: home takes this page's place, as the one signed-in area.
+    else router.dismissTo('/');
   };
 
   return (
