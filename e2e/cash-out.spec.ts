@@ -60,3 +60,29 @@ test('the cash-out tab shows the options of the stand-in, locked above the balan
     await close();
   }
 });
+
+test('the web build leads /cashout-detail home, whatever its query says', async () => {
+  const user = await createEmulatorUser();
+  await seedUser(user.uid, { email: user.email, balance: 12, withdrawalLimit: 5 });
+
+  const { page, errors, close } = await openPage(browser);
+  try {
+    await signIn(page, user);
+    await page.goto(
+      `${BASE_URL}/cashout-detail?id=1&title=Free%20%241000&localizedAmountString=%241%2C000.00`,
+    );
+
+    await page.waitForURL((url) => url.pathname === '/', LOAD);
+    await page
+      .getByTestId('balance_text')
+      .filter({ visible: true })
+      .first()
+      .getByText('$12.00')
+      .waitFor(LOAD);
+    assert.equal(await page.getByTestId('cashout_request_button').count(), 0);
+    assert.equal(await page.getByText('$1,000.00').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
