@@ -121,7 +121,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => removers.forEach((remove) => remove());
   }, [client, clearStateOnSignOut]);
 
+  // Set from the first step of a sign-out until it has ended: reports of the user who is
+  // signing out (a renewed subscription reports the current Firebase user) are dropped.
+  const signingOut = useRef<Promise<void> | null>(null);
+
   const handleAuthChanged = useCallback(async (user: AuthUser | null) => {
+    if (user && signingOut.current) return;
     const report = ++latestReport.current;
     Logger.log('AuthContext.handleAuthChanged() called', user?.uid);
     await reportSignedInUid(user?.uid ?? null);
@@ -196,6 +201,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return { error };
       }
       const token = await refreshIdToken(user);
+      // The clean-ups of a change of user end before the new session is written.
+      await reportSignedInUid(user.uid);
       if (sentryEnabled && user.email) Sentry.setUser({ id: user.uid, email: user.email });
       storeSignIn(token, user.uid, user.displayName ?? '', user.email ?? '');
       dispatch({ type: 'SIGN_IN', token, user });
@@ -207,18 +214,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   // One sign-out at a time: a call while one runs joins it.
-  const signingOut = useRef<Promise<void> | null>(null);
   const signOut = useCallback((): Promise<void> => {
     if (signingOut.current) return signingOut.current;
     const current = getCurrentUser();
     if (!current) return Promise.resolve();
+    // First, in one step: no component and no SDK layer can read the user's token or uid
+    // any more (the session record, the `user` atom, the signed-in uid), and a token
+    // refresh still under way for them writes nothing.
+    latestReport.current += 1;
+    storeSignOut();
+    dispatch({ type: 'SIGN_OUT' });
+    const cleanups = reportSignedInUid(null);
     const run = (async () => {
       const providerIds = current.providerData.map((entry) => entry.providerId);
-      // Firebase first: no request made from here on carries the user's token. The
-      // clean-ups of the user (cache, stored keys, atoms) then run once, whether this
-      // call or the auth-state report of the sign-out starts them.
+      // Then Firebase, so that no request carries the user's token, and the clean-ups of
+      // the user (cache, stored keys, atoms, SDK identities).
       await signOutOfFirebase();
-      await reportSignedInUid(null);
+      await cleanups;
+      // Only then the slow steps.
       for (const providerId of providerIds) {
         if (providerId !== GOOGLE_PROVIDER_ID) continue;
         try {
@@ -228,8 +241,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           Logger.log('Failed to revoke Google access:', err);
         }
       }
-      storeSignOut();
-      dispatch({ type: 'SIGN_OUT' });
       showToast(
         'success',
         t({ id: 'fcWrnU', message: 'Signed out' }),
