@@ -30,6 +30,7 @@ import { TestProviders } from '@/test-utils/render';
 import {
   type AuthContextValue,
   AuthProvider,
+  RESTORE_TIME_LIMIT_MS,
   type SignInMethod,
   signOutStorageCleanup,
   useAuthContext,
@@ -592,6 +593,65 @@ describe('auth-state reports', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a restore that takes too long', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Firebase reports the stored user at once, or holds its first report back. */
+    const holdFirstReport = () => {
+      let report: () => void = () => undefined;
+      jest.mocked(firebaseAuth.onAuthStateChanged).mockImplementationOnce(((
+        _auth: unknown,
+        listener: (user: unknown) => void,
+      ) => {
+        report = () => listener(firebaseAuth.getAuth().currentUser);
+        return () => undefined;
+      }) as never);
+      return () => report();
+    };
+
+    it.each`
+      case                                       | hold
+      ${'the token refresh never answers'}       | ${false}
+      ${'Firebase never makes its first report'} | ${true}
+    `(
+      'shows the failure after the time limit when $case, and restores on a late answer',
+      async ({ hold }) => {
+        const account = makeUser('u1');
+        const refreshes: ((token: string) => void)[] = [];
+        account.getIdToken.mockImplementation(
+          () => new Promise((resolve) => refreshes.push(resolve)),
+        );
+        fakeAuth.__setCurrentUser(account);
+        const firstReport = hold ? holdFirstReport() : () => undefined;
+        const { session } = mountSession();
+
+        await act(() => jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS - 100));
+        expect(session().restoreFailed).toBe(false);
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(session().restoreFailed).toBe(true);
+        expect(session().state.isLoading).toBe(true);
+
+        // A retry before Firebase knows the user signs nobody out.
+        act(() => session().retryRestore?.());
+        await act(() => jest.advanceTimersByTimeAsync(5_000));
+        expect(session().state).toMatchObject({ isLoading: true, isSignout: false });
+
+        // Firebase answers at last: its report, then the token refresh.
+        await act(async () => {
+          firstReport();
+          await jest.advanceTimersByTimeAsync(0);
+        });
+        await act(async () => {
+          refreshes.forEach((resolve) => resolve('token-u1'));
+          await jest.advanceTimersByTimeAsync(0);
+        });
+        expect(session().isAuthenticated).toBe(true);
+        expect(session().restoreFailed).toBe(false);
+      },
+    );
   });
 
   it.each(['auth/user-disabled', 'auth/user-token-expired'])(

@@ -60,6 +60,21 @@ export { signOutStorageCleanup } from './storage-cleanup';
 export { getUserCred } from './user-credential';
 export { storeSignIn, storeSignOut } from './user-session';
 
+/**
+ * How long the restore of a stored session may take before the failure screen (with its retry)
+ * shows: an Auth service that takes the connection and never answers is no better than one
+ * that refuses it.
+ */
+export const RESTORE_TIME_LIMIT_MS = 8_000;
+
+/** The restore of the stored session did not end within `RESTORE_TIME_LIMIT_MS`. */
+export class SessionRestoreTimeoutError extends Error {
+  constructor() {
+    super(`The session was not restored within ${RESTORE_TIME_LIMIT_MS} ms`);
+    this.name = 'SessionRestoreTimeoutError';
+  }
+}
+
 /** Stands in outside `AuthProvider`: nothing signs in or out, and there is no Apple code. */
 const defaultAuthContext: AuthContextValue = {
   signIn: async () => undefined,
@@ -175,14 +190,39 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [handleAuthChanged],
   );
 
+  // Whether Firebase has reported at all: before its first report it does not know the user.
+  const firebaseReported = useRef(false);
   useEffect(
     // Re-subscribing on every change of the connection flag makes Firebase report
     // the current user again, so the session is refreshed after each reconnect.
-    () => subscribeToAuthState(reportAuthChange),
+    () =>
+      subscribeToAuthState((user) => {
+        firebaseReported.current = true;
+        reportAuthChange(user);
+      }),
     [isConnected, reportAuthChange],
   );
 
-  const retryRestore = useCallback(() => reportAuthChange(getCurrentUser()), [reportAuthChange]);
+  // The restore has a time limit: Firebase's first report and the token refresh may each
+  // wait long for a service that does not answer. Its own answer still ends the restore
+  // whenever it comes.
+  const restoring = state.isLoading && restoreFailure === null;
+  useEffect(() => {
+    if (!restoring) return;
+    const timer = setTimeout(() => {
+      if (!isLoading.current) return;
+      Logger.log('AuthContext: the session restore is taking too long');
+      setRestoreFailure(new SessionRestoreTimeoutError());
+    }, RESTORE_TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [restoring]);
+
+  const retryRestore = useCallback(() => {
+    // Until Firebase has reported, its current user says nothing (not "signed out"): the
+    // restore goes on by itself when it reports.
+    if (!firebaseReported.current) return;
+    reportAuthChange(getCurrentUser());
+  }, [reportAuthChange]);
   // A restore that failed is tried again by itself, and at once when the connection returns.
   useAutoRetry(restoreFailure, retryRestore);
 
