@@ -139,9 +139,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Set from the first step of a sign-out until it has ended: reports of the user who is
   // signing out (a renewed subscription reports the current Firebase user) are dropped.
   const signingOut = useRef<Promise<void> | null>(null);
+  const signingOutUid = useRef<string | null>(null);
 
   const handleAuthChanged = useCallback(async (user: AuthUser | null) => {
-    if (user && signingOut.current) return;
+    if (user && signingOut.current && user.uid === signingOutUid.current) return;
     const report = ++latestReport.current;
     Logger.log('AuthContext.handleAuthChanged() called', user?.uid);
     await reportSignedInUid(user?.uid ?? null);
@@ -288,6 +289,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       );
     })();
     signingOut.current = run;
+    signingOutUid.current = current.uid;
     run
       .finally(() => {
         if (signingOut.current === run) signingOut.current = null;

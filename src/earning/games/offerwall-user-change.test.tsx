@@ -239,15 +239,22 @@ const render_ = () => act(async () => undefined);
 
 let mounted: ReturnType<typeof mountApp>;
 
+/** Lets the event loop turn inside act until `done` holds (a bounded number of turns). */
+const until = async (done: () => boolean) => {
+  for (let turn = 0; turn < 100 && !done(); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(done()).toBe(true);
+};
+
 type Step = () => Promise<void>;
 
 const signIn =
   (who: typeof A): Step =>
   async () => {
     await act(async () => fakeAuth.__setCurrentUser(who));
+    await until(() => mounted.app.auth.state.user?.uid === who.uid);
     await render_();
-    await render_();
-    expect(mounted.app.auth.state.user?.uid).toBe(who.uid);
   };
 
 /** Every adjoe start of the user answers, and every AppsPrize start of the user reports ready. */
@@ -293,9 +300,8 @@ const startWithB: Step = async () => {
   store.set(netState, { ...store.get(netState), isConnected: true });
   fakeAuth.__setCurrentUser(B);
   mounted = mountApp();
+  await until(() => mounted.app.auth.state.user?.uid === B.uid);
   await render_();
-  await render_();
-  expect(mounted.app.auth.state.user?.uid).toBe(B.uid);
 };
 
 /** A's AppsPrize start, still in flight, reports ready after A has gone. */
