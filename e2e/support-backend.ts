@@ -359,6 +359,8 @@ export interface FaultSpec {
   /** Only this user's requests; every caller's when left out. */
   uid?: string;
   message?: string;
+  /** The extensions code of a "graphql-error" (INTERNAL_SERVER_ERROR when left out; null: none). */
+  code?: string | null;
   delayMs?: number;
   /** How many requests it answers before it is gone; every one until cleared when left out. */
   times?: number;

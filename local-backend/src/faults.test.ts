@@ -76,6 +76,19 @@ describe('result faults', () => {
 
     expect(body.errors).toEqual([expect.objectContaining({ message: 'Refused.' })]);
   });
+
+  it.each([
+    [undefined, 'INTERNAL_SERVER_ERROR'],
+    ['TOO_MANY_REQUESTS', 'TOO_MANY_REQUESTS'],
+    [null, undefined],
+  ])('graphql-error with code %j carries the extensions code %j', async (code, expected) => {
+    const user = await createEmulatorUser();
+    await injectFault({ operation: 'me', kind: 'graphql-error', uid: user.uid, code, times: 1 });
+
+    const [error] = JSON.parse((await post(user.idToken, ME, 'me')).text).errors;
+
+    expect(error.extensions?.code).toBe(expected);
+  });
 });
 
 describe('HTTP faults', () => {

@@ -28,6 +28,8 @@ export interface Fault {
   kind: FaultKind;
   /** The refusal or error message. */
   message: string;
+  /** The extensions code of a "graphql-error"; null for an error without a code. */
+  code: string | null;
   /** How long a "delay" holds the answer back, or a "hang" the request, in milliseconds. */
   delayMs: number;
   /** How many more requests it answers; null for every one until cleared. */
@@ -35,7 +37,7 @@ export interface Fault {
 }
 
 export type FaultSpec = Pick<Fault, 'operation' | 'kind'> &
-  Partial<Pick<Fault, 'uid' | 'message' | 'delayMs' | 'remaining'>>;
+  Partial<Pick<Fault, 'uid' | 'message' | 'code' | 'delayMs' | 'remaining'>>;
 
 const MAX_DELAY_MS = 120_000;
 
@@ -46,7 +48,7 @@ const isResultKind = (kind: FaultKind): kind is ResultFaultKind =>
 
 /** Reads a fault request body; throws a FaultError for anything of the wrong shape. */
 export const parseFaultSpec = (body: Record<string, unknown>): FaultSpec => {
-  const { operation, kind, uid, message, delayMs, times } = body;
+  const { operation, kind, uid, message, code, delayMs, times } = body;
   if (typeof operation !== 'string' || !/^(\*|[_A-Za-z][_0-9A-Za-z]*)$/.test(operation))
     throw new FaultError('operation must be an operation name or "*"');
   if (typeof kind !== 'string' || ![...RESULT_FAULTS, ...HTTP_FAULTS].includes(kind as FaultKind))
@@ -55,6 +57,12 @@ export const parseFaultSpec = (body: Record<string, unknown>): FaultSpec => {
     throw new FaultError('uid must be text or null');
   if (message !== undefined && typeof message !== 'string')
     throw new FaultError('message must be text');
+  if (
+    code !== undefined &&
+    code !== null &&
+    !(typeof code === 'string' && /^[A-Z][A-Z0-9_]{0,63}$/.test(code))
+  )
+    throw new FaultError('code must be an upper-case error code or null');
   if (
     delayMs !== undefined &&
     (typeof delayMs !== 'number' || !(delayMs >= 0) || delayMs > MAX_DELAY_MS)
@@ -67,6 +75,7 @@ export const parseFaultSpec = (body: Record<string, unknown>): FaultSpec => {
     kind: kind as FaultKind,
     uid: (uid as string | null | undefined) ?? null,
     message: message as string | undefined,
+    code: code as string | null | undefined,
     delayMs: delayMs as number | undefined,
     remaining: (times as number | null | undefined) ?? null,
   };
@@ -86,6 +95,7 @@ export class FaultStore {
       kind: spec.kind,
       uid: spec.uid ?? null,
       message: spec.message ?? 'The service is not available right now.',
+      code: spec.code === undefined ? 'INTERNAL_SERVER_ERROR' : spec.code,
       delayMs: spec.delayMs ?? 30_000,
       remaining: spec.remaining ?? null,
     };

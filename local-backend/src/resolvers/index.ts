@@ -70,7 +70,7 @@ const faultResult = (fault: Fault, info: GraphQLResolveInfo): unknown => {
     case 'null':
       return null;
     default:
-      throw new GraphQLError(fault.message, { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+      throw new GraphQLError(fault.message, fault.code ? { extensions: { code: fault.code } } : {});
   }
 };
 

@@ -20,7 +20,7 @@ import { Singular } from 'singular-react-native';
 
 import { auth } from '@/core/firebase/firebase';
 import { Logger } from '@/core/logger/logger';
-import { reportSignedInUid } from '@/core/session/user-scope';
+import { reportSignedInUid, signedInUid } from '@/core/session/user-scope';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import { emptyUserSession, netState, user as userAtom } from '@/core/store/atoms';
 import { balanceMinCashoutValueAtom, visibleBalanceAtom } from '@/core/store/balance-atoms';
@@ -30,6 +30,7 @@ import { TestProviders } from '@/test-utils/render';
 import {
   type AuthContextValue,
   AuthProvider,
+  RESTORE_TIME_LIMIT_MS,
   type SignInMethod,
   signOutStorageCleanup,
   useAuthContext,
@@ -312,7 +313,8 @@ describe('signIn', () => {
     await act(() => session().signIn({ provider: 'GOOGLE' }));
 
     expect(session().isAuthenticated).toBe(true);
-    expect(Sentry.setUser).not.toHaveBeenCalled();
+    // Only the clean-up of the change of user clears the reported user.
+    expect(jest.mocked(Sentry.setUser).mock.calls).toEqual([[null]]);
   });
 
   it('fails an e-mail sign-in without credentials like any credential failure', async () => {
@@ -350,7 +352,7 @@ describe('signOut', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('signs out of Firebase, then clears the cache, the stored keys and the reported user', async () => {
+  it('ends the session at once, then signs out of Firebase and revokes Google access', async () => {
     const steps: string[] = [];
     jest.spyOn(client, 'clearStore').mockImplementation(async () => {
       steps.push('cache');
@@ -377,17 +379,18 @@ describe('signOut', () => {
     const { session } = await renderSignedIn(makeUser('u1', { providers: ['google.com'] }));
     store.set(visibleBalanceAtom, '$12.00');
     store.set(balanceMinCashoutValueAtom, '$5.00');
+    steps.length = 0;
 
     await act(() => session().signOut());
 
-    // Firebase first, so that no later request carries the token; then the user's state.
     expect(steps).toEqual([
-      'firebase',
-      // The device forgets who was signed in as soon as the sign-out begins.
+      // The device forgets who was signed in as soon as the sign-out begins, and the
+      // user's state goes before anything slow.
       `remove ${StorageKeys.signedInUid}`,
       'cache',
       ...PER_USER_STORAGE_KEYS.map((key) => `remove ${StorageKeys[key]}`),
       'sentry null',
+      'firebase',
       'google',
       'toast success',
     ]);
@@ -431,6 +434,37 @@ describe('signOut', () => {
     expect(store.get(userAtom)).toEqual(emptyUserSession);
     expect(store.get(visibleBalanceAtom)).toBeNull();
     expect(toastsOf('success')).toHaveLength(1);
+  });
+
+  it('leaves nothing to read of the user from its first step, while the slow steps still run', async () => {
+    let revoked: () => void = () => undefined;
+    jest
+      .mocked(GoogleSignin.revokeAccess)
+      .mockImplementationOnce(() => new Promise((resolve) => (revoked = () => resolve(null))));
+    const account = makeUser('u1', { providers: ['google.com'] });
+    const { session } = await renderSignedIn(account);
+
+    let done!: Promise<void>;
+    act(() => {
+      done = session().signOut();
+    });
+
+    // Before any await of the sign-out: every reader of the session sees no one.
+    expect(store.get(userAtom)).toEqual(emptyUserSession);
+    expect(signedInUid()).toBeNull();
+    expect(session().state.userToken).toBeNull();
+    expect(session().state.user).toBeNull();
+    // A report of the user that comes in meanwhile (a renewed subscription) restores nothing.
+    await act(async () => fakeAuth.__setCurrentUser(account));
+    expect(session().isAuthenticated).toBe(false);
+    expect(toastsOf('success')).toHaveLength(0);
+
+    await act(async () => {
+      revoked();
+      await done;
+    });
+    expect(toastsOf('success')).toHaveLength(1);
+    expect(store.get(userAtom)).toEqual(emptyUserSession);
   });
 
   it('signs out once for two calls at the same time', async () => {
@@ -559,6 +593,65 @@ describe('auth-state reports', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a restore that takes too long', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Firebase reports the stored user at once, or holds its first report back. */
+    const holdFirstReport = () => {
+      let report: () => void = () => undefined;
+      jest.mocked(firebaseAuth.onAuthStateChanged).mockImplementationOnce(((
+        _auth: unknown,
+        listener: (user: unknown) => void,
+      ) => {
+        report = () => listener(firebaseAuth.getAuth().currentUser);
+        return () => undefined;
+      }) as never);
+      return () => report();
+    };
+
+    it.each`
+      case                                       | hold
+      ${'the token refresh never answers'}       | ${false}
+      ${'Firebase never makes its first report'} | ${true}
+    `(
+      'shows the failure after the time limit when $case, and restores on a late answer',
+      async ({ hold }) => {
+        const account = makeUser('u1');
+        const refreshes: ((token: string) => void)[] = [];
+        account.getIdToken.mockImplementation(
+          () => new Promise((resolve) => refreshes.push(resolve)),
+        );
+        fakeAuth.__setCurrentUser(account);
+        const firstReport = hold ? holdFirstReport() : () => undefined;
+        const { session } = mountSession();
+
+        await act(() => jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS - 100));
+        expect(session().restoreFailed).toBe(false);
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(session().restoreFailed).toBe(true);
+        expect(session().state.isLoading).toBe(true);
+
+        // A retry before Firebase knows the user signs nobody out.
+        act(() => session().retryRestore?.());
+        await act(() => jest.advanceTimersByTimeAsync(5_000));
+        expect(session().state).toMatchObject({ isLoading: true, isSignout: false });
+
+        // Firebase answers at last: its report, then the token refresh.
+        await act(async () => {
+          firstReport();
+          await jest.advanceTimersByTimeAsync(0);
+        });
+        await act(async () => {
+          refreshes.forEach((resolve) => resolve('token-u1'));
+          await jest.advanceTimersByTimeAsync(0);
+        });
+        expect(session().isAuthenticated).toBe(true);
+        expect(session().restoreFailed).toBe(false);
+      },
+    );
   });
 
   it.each(['auth/user-disabled', 'auth/user-token-expired'])(

@@ -60,6 +60,21 @@ export { signOutStorageCleanup } from './storage-cleanup';
 export { getUserCred } from './user-credential';
 export { storeSignIn, storeSignOut } from './user-session';
 
+/**
+ * How long the restore of a stored session may take before the failure screen (with its retry)
+ * shows: an Auth service that takes the connection and never answers is no better than one
+ * that refuses it.
+ */
+export const RESTORE_TIME_LIMIT_MS = 8_000;
+
+/** The restore of the stored session did not end within `RESTORE_TIME_LIMIT_MS`. */
+export class SessionRestoreTimeoutError extends Error {
+  constructor() {
+    super(`The session was not restored within ${RESTORE_TIME_LIMIT_MS} ms`);
+    this.name = 'SessionRestoreTimeoutError';
+  }
+}
+
 /** Stands in outside `AuthProvider`: nothing signs in or out, and there is no Apple code. */
 const defaultAuthContext: AuthContextValue = {
   signIn: async () => undefined,
@@ -121,7 +136,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => removers.forEach((remove) => remove());
   }, [client, clearStateOnSignOut]);
 
+  // Set from the first step of a sign-out until it has ended: reports of the user who is
+  // signing out (a renewed subscription reports the current Firebase user) are dropped.
+  const signingOut = useRef<Promise<void> | null>(null);
+  const signingOutUid = useRef<string | null>(null);
+
   const handleAuthChanged = useCallback(async (user: AuthUser | null) => {
+    if (user && signingOut.current && user.uid === signingOutUid.current) return;
     const report = ++latestReport.current;
     Logger.log('AuthContext.handleAuthChanged() called', user?.uid);
     await reportSignedInUid(user?.uid ?? null);
@@ -170,14 +191,39 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [handleAuthChanged],
   );
 
+  // Whether Firebase has reported at all: before its first report it does not know the user.
+  const firebaseReported = useRef(false);
   useEffect(
     // Re-subscribing on every change of the connection flag makes Firebase report
     // the current user again, so the session is refreshed after each reconnect.
-    () => subscribeToAuthState(reportAuthChange),
+    () =>
+      subscribeToAuthState((user) => {
+        firebaseReported.current = true;
+        reportAuthChange(user);
+      }),
     [isConnected, reportAuthChange],
   );
 
-  const retryRestore = useCallback(() => reportAuthChange(getCurrentUser()), [reportAuthChange]);
+  // The restore has a time limit: Firebase's first report and the token refresh may each
+  // wait long for a service that does not answer. Its own answer still ends the restore
+  // whenever it comes.
+  const restoring = state.isLoading && restoreFailure === null;
+  useEffect(() => {
+    if (!restoring) return;
+    const timer = setTimeout(() => {
+      if (!isLoading.current) return;
+      Logger.log('AuthContext: the session restore is taking too long');
+      setRestoreFailure(new SessionRestoreTimeoutError());
+    }, RESTORE_TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [restoring]);
+
+  const retryRestore = useCallback(() => {
+    // Until Firebase has reported, its current user says nothing (not "signed out"): the
+    // restore goes on by itself when it reports.
+    if (!firebaseReported.current) return;
+    reportAuthChange(getCurrentUser());
+  }, [reportAuthChange]);
   // A restore that failed is tried again by itself, and at once when the connection returns.
   useAutoRetry(restoreFailure, retryRestore);
 
@@ -196,6 +242,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return { error };
       }
       const token = await refreshIdToken(user);
+      // The clean-ups of a change of user end before the new session is written.
+      await reportSignedInUid(user.uid);
       if (sentryEnabled && user.email) Sentry.setUser({ id: user.uid, email: user.email });
       storeSignIn(token, user.uid, user.displayName ?? '', user.email ?? '');
       dispatch({ type: 'SIGN_IN', token, user });
@@ -207,18 +255,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   // One sign-out at a time: a call while one runs joins it.
-  const signingOut = useRef<Promise<void> | null>(null);
   const signOut = useCallback((): Promise<void> => {
     if (signingOut.current) return signingOut.current;
     const current = getCurrentUser();
     if (!current) return Promise.resolve();
+    // First, in one step: no component and no SDK layer can read the user's token or uid
+    // any more (the session record, the `user` atom, the signed-in uid), and a token
+    // refresh still under way for them writes nothing.
+    latestReport.current += 1;
+    storeSignOut();
+    dispatch({ type: 'SIGN_OUT' });
+    const cleanups = reportSignedInUid(null);
     const run = (async () => {
       const providerIds = current.providerData.map((entry) => entry.providerId);
-      // Firebase first: no request made from here on carries the user's token. The
-      // clean-ups of the user (cache, stored keys, atoms) then run once, whether this
-      // call or the auth-state report of the sign-out starts them.
+      // Then Firebase, so that no request carries the user's token, and the clean-ups of
+      // the user (cache, stored keys, atoms, SDK identities).
       await signOutOfFirebase();
-      await reportSignedInUid(null);
+      await cleanups;
+      // Only then the slow steps.
       for (const providerId of providerIds) {
         if (providerId !== GOOGLE_PROVIDER_ID) continue;
         try {
@@ -228,8 +282,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           Logger.log('Failed to revoke Google access:', err);
         }
       }
-      storeSignOut();
-      dispatch({ type: 'SIGN_OUT' });
       showToast(
         'success',
         t({ id: 'fcWrnU', message: 'Signed out' }),
@@ -237,6 +289,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       );
     })();
     signingOut.current = run;
+    signingOutUid.current = current.uid;
     run
       .finally(() => {
         if (signingOut.current === run) signingOut.current = null;

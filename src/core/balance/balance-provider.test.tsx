@@ -428,6 +428,51 @@ describe('BalanceProvider fetch', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  describe('a lasting failure of me', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const meErrorOfItsOwn = (): Answer => ({
+      data: { me: null },
+      errors: [new GraphQLError('me resolver failed')],
+    });
+    const meReads = (backend: ReturnType<typeof fakeBackend>) =>
+      backend.names().filter((name) => name === 'me').length;
+    const passMinutes = async (minutes: number) => {
+      for (let minute = 0; minute < minutes; minute += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(60_000));
+      }
+    };
+
+    it('is reported once an outage, read again at least once a minute, and never signs out', async () => {
+      const captureError = jest.spyOn(Logger, 'captureError');
+      let failing = true;
+      const backend = fakeBackend({
+        me: () => (failing ? meErrorOfItsOwn() : { data: { me: user() } }),
+      });
+      const { context } = mount(backend);
+
+      await signIn();
+      await passMinutes(60);
+
+      expect(captureError).toHaveBeenCalledTimes(1);
+      const readsInAnHour = meReads(backend);
+      // The refill waits at most a minute between reads of up to seven attempts each.
+      expect(readsInAnHour).toBeGreaterThanOrEqual(60);
+      expect(readsInAnHour).toBeLessThanOrEqual(2 * 7 + 70 * 7);
+      expect(authSession.__session.signOut).not.toHaveBeenCalled();
+
+      // An answer ends the outage; the next one is reported again, once.
+      failing = false;
+      await passMinutes(2);
+      expect(context.current.me.state?.data?.me).toBeTruthy();
+      failing = true;
+      await act(() => context.current.me.refetch());
+      await passMinutes(30);
+      expect(captureError).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('signs out when the backend refuses the credentials and Firebase ends the session', async () => {
     const backend = fakeBackend({
       me: () =>

@@ -117,6 +117,8 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
   const generation = useRef(0);
   /** Unanswered reads of `me` since the last answer; the notice shows at the threshold. */
   const unansweredReads = useRef(0);
+  /** Set once a failure of `me` was reported; the next answer ends the outage. */
+  const outageReported = useRef(false);
 
   const currentSession = useCallback(
     (): Session => ({ uid: currentUid(), generation: generation.current }),
@@ -138,6 +140,16 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
     if (unansweredReads.current === NOTICE_AFTER_FAILURES) alertUnreachable();
   }, []);
 
+  /** One report per outage of `me`: its first failure, not every attempt of every read. */
+  const reportMeFailure = useCallback((err: unknown) => {
+    if (outageReported.current) {
+      Logger.log('BalanceContext: me still failing', err);
+      return;
+    }
+    outageReported.current = true;
+    Logger.captureError(err);
+  }, []);
+
   /** Reads `me` for the session; resolves to nothing after a failure or once the user is gone. */
   const getMe = useCallback(
     async (session: Session): Promise<MeResult | undefined> => {
@@ -148,18 +160,20 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
         renewSession: renewIdToken,
         signOut: () => live.current.signOut(),
         notifyUnreachable,
+        reportFailure: reportMeFailure,
         wait,
       });
       if (!isCurrent(session)) return undefined;
       if (result) {
         unansweredReads.current = 0;
+        outageReported.current = false;
         setMeFailure(null);
       } else if (live.current.isAuthenticated) {
         setMeFailure(new Error('me could not be read'));
       }
       return result;
     },
-    [client, isCurrent, notifyUnreachable],
+    [client, isCurrent, notifyUnreachable, reportMeFailure],
   );
 
   /** Passes while the session's user is still signed in and has an ID token. */
@@ -311,6 +325,7 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
         const restartFor = running.current !== null && running.current === nextUid;
         running.current = null;
         unansweredReads.current = 0;
+        outageReported.current = false;
         setMe(undefined);
         setMeFailure(null);
         setProfile({});

@@ -66,16 +66,19 @@ const run = async ({
     renewSession: jest.fn(async () => renewal),
     signOut: jest.fn(async () => undefined),
     notifyUnreachable: jest.fn(),
+    reportFailure: jest.fn(),
     wait: jest.fn(async (_ms: number) => undefined),
   };
   const captureError = jest.spyOn(Logger, 'captureError').mockImplementation(() => undefined);
   const result = await readMe(deps);
+  // Reporting is the caller's: it reports once an outage, not once an attempt.
+  expect(captureError).not.toHaveBeenCalled();
   return {
     result,
     calls: deps.query.mock.calls.length,
     signOuts: deps.signOut.mock.calls.length,
     notices: deps.notifyUnreachable.mock.calls.length,
-    reports: captureError.mock.calls.length,
+    reports: deps.reportFailure.mock.calls.length,
     renewals: deps.renewSession.mock.calls.length,
     waits: deps.wait.mock.calls.map(([ms]) => ms),
   };

@@ -37,6 +37,11 @@ export interface MeReadDeps {
    * caller decides when to tell the user (once an outage).
    */
   notifyUnreachable: () => void;
+  /**
+   * Called for each attempt that failed in a way the backend should not fail (an error of its
+   * own, an answer without a user); the caller reports it, once an outage.
+   */
+  reportFailure: (err: unknown) => void;
   /** Waits between two attempts. */
   wait: (ms: number) => Promise<void>;
 }
@@ -54,7 +59,8 @@ const signOutFor = (deps: MeReadDeps, reason: string) => {
  * is not JSON) is retried and, while the device may be online, passed to
  * `notifyUnreachable`; it never ends the session.
  * The session ends only when Firebase says it is over, or when the backend refuses the
- * user's credentials even after a fresh ID token. Other failures are reported and retried.
+ * user's credentials even after a fresh ID token. Other failures go to `reportFailure` and
+ * are retried.
  * Stops as soon as the read no longer belongs to the signed-in session. Resolves to the
  * result, or to nothing after a failure; never rejects.
  */
@@ -93,7 +99,7 @@ export const readMe = async (deps: MeReadDeps): Promise<MeResult | undefined> =>
         Logger.log('BalanceContext: me not answered', err);
         if (deps.isConnected() !== false) deps.notifyUnreachable();
       } else {
-        Logger.captureError(err);
+        deps.reportFailure(err);
       }
       if (attempt >= LAST_ME_ATTEMPT) return undefined;
       Logger.warn('attemptsMade:', attempt + 1);

@@ -3,7 +3,9 @@
  * stand-in, signed in as fresh Auth emulator users. Needs the local services:
  * `PORT_OFFSET=<n> node scripts/with-services.mjs npx jest src/core/invite-code`.
  */
-import { getClient } from '@/core/graphql/client';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+
+import { getClient, getHttpLink } from '@/core/graphql/client';
 import { SetReferralDocument } from '@/core/graphql/generated/graphql';
 import { reportSignedInUid } from '@/core/session/user-scope';
 import { Storage, StorageKeys } from '@/core/storage/storage';
@@ -14,7 +16,7 @@ import {
   backendUrl,
   createEmulatorUser,
   type EmulatorUser,
-  type FaultKind,
+  type FaultSpec,
   graphqlAs,
   injectFault,
   readBackendUser,
@@ -102,25 +104,64 @@ describe('applyInstallInviteCode against the stand-in', () => {
     expect(Storage.getItem(StorageKeys.usedInviteCode)).toBeUndefined();
   });
 
-  it.each<[FaultKind, InviteCodeOutcome]>([
-    ['refusal', 'refused'],
-    ['errors-list', 'refused'],
-    ['falsy', 'refused'],
-    ['null', 'failed'],
-    ['graphql-error', 'failed'],
-    ['http-500', 'failed'],
-    ['http-502', 'failed'],
-    ['unparsable', 'failed'],
-  ])('answered with "%s" the code counts as %s', async (kind, outcome) => {
+  it.each<[string, Omit<FaultSpec, 'operation' | 'uid' | 'times'>, InviteCodeOutcome]>([
+    ['refusal', { kind: 'refusal' }, 'refused'],
+    ['errors-list', { kind: 'errors-list' }, 'failed'],
+    ['falsy', { kind: 'falsy' }, 'failed'],
+    ['null', { kind: 'null' }, 'failed'],
+    [
+      'a GraphQL error refusing the input',
+      { kind: 'graphql-error', code: 'BAD_USER_INPUT' },
+      'refused',
+    ],
+    ['a GraphQL error without a code', { kind: 'graphql-error', code: null }, 'failed'],
+    ['INTERNAL_SERVER_ERROR', { kind: 'graphql-error' }, 'failed'],
+    ['TOO_MANY_REQUESTS', { kind: 'graphql-error', code: 'TOO_MANY_REQUESTS' }, 'failed'],
+    ['SERVICE_UNAVAILABLE', { kind: 'graphql-error', code: 'SERVICE_UNAVAILABLE' }, 'failed'],
+    ['UNAUTHENTICATED', { kind: 'graphql-error', code: 'UNAUTHENTICATED' }, 'failed'],
+    ['http-500', { kind: 'http-500' }, 'failed'],
+    ['http-502', { kind: 'http-502' }, 'failed'],
+    ['unparsable', { kind: 'unparsable' }, 'failed'],
+  ])('answered with %s (%j) the code counts as %s', async (_case, fault, outcome) => {
     const { code } = await someonesCode();
     const { account, apply, sends } = await installWithCode(code);
-    await injectFault({ operation: 'setReferral', kind, uid: account.uid, times: 1 });
+    await injectFault({ ...fault, operation: 'setReferral', uid: account.uid, times: 1 });
 
     await expect(apply()).resolves.toBe(outcome);
     // A refused code stays refused; one lost on the way goes through at the next try.
     await expect(apply()).resolves.toBe(outcome === 'refused' ? 'none' : 'applied');
 
     expect(sends()).toBe(outcome === 'refused' ? 1 : 2);
+  });
+
+  it('survives an answer that comes too late, and goes through at the next try', async () => {
+    const { code } = await someonesCode();
+    const { account } = await installWithCode(code);
+    await injectFault({
+      operation: 'setReferral',
+      kind: 'delay',
+      delayMs: 1500,
+      uid: account.uid,
+      times: 1,
+    });
+    // The app's own timeout, shortened: the stand-in holds the first answer back longer.
+    const client = new ApolloClient({
+      link: getHttpLink(backendUrl(), 500),
+      cache: new InMemoryCache(),
+    });
+    const apply = () =>
+      applyInstallInviteCode((sent) =>
+        client.mutate({
+          mutation: SetReferralDocument,
+          variables: { code: sent },
+          context: { headers: { authorization: `Bearer ${account.idToken}` } },
+        }),
+      );
+
+    await expect(apply()).resolves.toBe('failed');
+    expect(Storage.getItem(StorageKeys.refusedInviteCode)).toBeUndefined();
+    await expect(apply()).resolves.toBe('applied');
+    expect((await readBackendUser(account.uid))?.referrerUid).not.toBeNull();
   });
 
   it('is sent again for the next user after a refusal', async () => {

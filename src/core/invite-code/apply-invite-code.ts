@@ -18,8 +18,8 @@ export type SendReferral = (code: string) => Promise<FetchResult<SetReferralMuta
  */
 export type InviteCodeOutcome = 'none' | 'applied' | 'refused' | 'failed';
 
-/* GraphQL errors that say nothing about the code: the caller's session or the server. */
-const NOT_ABOUT_THE_CODE = new Set(['UNAUTHENTICATED', 'FORBIDDEN', 'INTERNAL_SERVER_ERROR']);
+/* The code of a GraphQL error that refuses the request's input: here, the invite code. */
+const REFUSED_INPUT = 'BAD_USER_INPUT';
 
 const storedText = (key: StorageKey): string | null => {
   const value: unknown = Storage.getItem(key);
@@ -31,14 +31,21 @@ registerUserCleanup('refused invite code', () => Storage.removeItem(StorageKeys.
 
 /**
  * True when a failed `setReferral` is the backend refusing the code (unknown, the user's
- * own, or a user who already has a referrer), as opposed to a failure on the way (no
- * network, HTTP 5xx, a body that is not JSON, a timeout) or a server or session error.
+ * own, or a user who already has a referrer): GraphQL errors that all name the input as
+ * refused. Anything else is a failure on the way and no verdict on the code: no network,
+ * HTTP 5xx, a body that is not JSON, a timeout, an error without a code, a session, rate
+ * or server error (UNAUTHENTICATED, TOO_MANY_REQUESTS, SERVICE_UNAVAILABLE, ...).
  */
 export const isRefusalOfCode = (err: unknown): boolean =>
   err instanceof ApolloError &&
   !err.networkError &&
   err.graphQLErrors.length > 0 &&
-  err.graphQLErrors.every((e) => !NOT_ABOUT_THE_CODE.has(String(e.extensions?.code ?? '')));
+  err.graphQLErrors.every((e) => e.extensions?.code === REFUSED_INPUT);
+
+/** True for a payload that refuses the code: `success: false` with the backend's reasons. */
+const isPayloadRefusal = (payload: SetReferralMutation['setReferral'] | null | undefined) =>
+  payload?.success === false &&
+  (payload.errors ?? []).some((message) => typeof message === 'string' && message.trim() !== '');
 
 /**
  * The install invite code still to be sent for the signed-in user: none once a code was
@@ -56,7 +63,9 @@ export const inviteCodeToSend = (): string | null => {
 /**
  * Sends the install invite code with `setReferral`, once: an accepted code is stored under
  * `usedInviteCode`, a refused one under `refusedInviteCode`; both stop further sends. Only
- * `success: true` without errors is acceptance. A failed send does not throw.
+ * `success: true` without errors is acceptance, and only `success: false` with errors or a
+ * GraphQL error refusing the input is refusal; every other outcome leaves the code to be sent
+ * again at the next sign-in sequence. A failed send does not throw.
  */
 export const applyInstallInviteCode = async (send: SendReferral): Promise<InviteCodeOutcome> => {
   const code = inviteCodeToSend();
@@ -69,8 +78,8 @@ export const applyInstallInviteCode = async (send: SendReferral): Promise<Invite
       return 'applied';
     }
     Logger.log('Error setting referral code', response);
-    // An empty answer is no verdict on the code; only a payload that says no is.
-    if (!payload) return 'failed';
+    // An empty or half answer is no verdict on the code; only a payload that says no is.
+    if (!isPayloadRefusal(payload)) return 'failed';
     Storage.setItem(StorageKeys.refusedInviteCode, code);
     return 'refused';
   } catch (err) {

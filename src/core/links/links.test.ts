@@ -110,6 +110,29 @@ describe('openWebBrowser', () => {
   );
 });
 
+describe('an address with credentials before its host', () => {
+  it.each([
+    ['https://api.orvane.example@evil.example/', 'https://evil.example/'],
+    ['https://user:pass@evil.example/path?x=1', 'https://evil.example/path'],
+    ['http://api.orvane.example\\@evil.example/', 'http://evil.example/'],
+  ])('%s is refused by both helpers, alerted without the credentials', async (url, shown) => {
+    await openLink(url);
+    await expect(openColoredWebBrowser(url)).resolves.toBeUndefined();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([
+      [`Cannot open URL: ${shown}`],
+      [`Cannot open URL: ${shown}`],
+    ]);
+  });
+
+  it('still opens an address whose query or path holds an @', async () => {
+    await openLink('https://example.com/u/@name?to=a@b.example');
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('an address with credentials in its query', () => {
   const url = 'https://wall.example.com/?apiKey=k3y&apiSecret=s3cret&userID=u1';
 

@@ -9,6 +9,8 @@ import { Logger } from '@/core/logger/logger';
 import { Alert } from '@/ui/alert/alert';
 import { themeConfig } from '@/ui/theme/theme-config';
 
+import { hasCredentials } from './web-address';
+
 const CANNOT_OPEN_URL = 'Cannot open URL: ';
 const CANNOT_OPEN_BROWSER = 'Cannot open web browser: ';
 
@@ -21,16 +23,22 @@ const BROWSER_SCHEMES = ['http:', 'https:'];
 const schemeOf = (url: string): string | undefined =>
   /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
 
-const hasAllowedScheme = (url: string): boolean => {
+/**
+ * Only an address of an allowed scheme without credentials before its host is opened:
+ * "https://api.orvane.example@evil.example/" leads to evil.example, not where it seems to.
+ */
+const isOpenable = (url: string, schemes: string[]): boolean => {
   const scheme = schemeOf(url);
-  return scheme != null && ALLOWED_SCHEMES.includes(scheme);
+  return scheme != null && schemes.includes(scheme) && !hasCredentials(url);
 };
 
 /**
- * An address as log lines and alerts show it: without its query, which may carry credentials
- * (the Tyrads offerwall's address carries its API key and secret).
+ * An address as log lines and alerts show it: without credentials before its host and without
+ * its query, which may carry credentials (the Tyrads offerwall's address carries its API key
+ * and secret).
  */
-const shownAddress = (url: string): string => url.replace(/\?.*$/s, '');
+const shownAddress = (url: string): string =>
+  url.replace(/\?.*$/s, '').replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/]*[@\\]/i, '$1');
 
 /** A thrown value's text, with the address in it shown as `shownAddress` shows it. */
 const failureText = (url: string, err: unknown): string => {
@@ -44,12 +52,13 @@ const refuse = (url: string, logged: string) => {
 };
 
 /**
- * Hands an http, https or mailto address to the system (browser, mail client, another app).
+ * Hands an http, https or mailto address to the system (browser, mail client, another app);
+ * an address with credentials before its host is refused.
  * Never rejects: an address that cannot be opened ends in the alert "Cannot open URL: <url>"
  * (the address without its query, here and in the log line).
  */
 export const openLink = async (url: string): Promise<void> => {
-  if (!hasAllowedScheme(url)) {
+  if (!isOpenable(url, ALLOWED_SCHEMES)) {
     refuse(url, `${CANNOT_OPEN_URL}${shownAddress(url)}`);
     return;
   }
@@ -76,8 +85,7 @@ export const openWebBrowser = async (
   options?: WebBrowserOpenOptions,
 ): Promise<true | undefined> => {
   if (!url) throw new Error(`${CANNOT_OPEN_BROWSER}url is empty`);
-  const scheme = schemeOf(url);
-  if (scheme == null || !BROWSER_SCHEMES.includes(scheme)) {
+  if (!isOpenable(url, BROWSER_SCHEMES)) {
     Logger.log(`${CANNOT_OPEN_BROWSER}not a web address: ${shownAddress(url)}`);
     await openLink(url);
     return undefined;

@@ -3,16 +3,32 @@ import { registerUserCleanup, reportSignedInUid, signedInUid } from './user-scop
 describe('user clean-ups', () => {
   afterEach(() => reportSignedInUid(null));
 
-  it.each<[string, (string | null)[], { previousUid: string; nextUid: string | null }[]]>([
-    ['a first sign-in', [null, 'a'], []],
-    ['the same user reported again', ['a', 'a'], []],
-    ['a sign-out', ['a', null], [{ previousUid: 'a', nextUid: null }]],
-    ['a switch to another user', ['a', 'b'], [{ previousUid: 'a', nextUid: 'b' }]],
+  it.each<[string, (string | null)[], { previousUid: string | null; nextUid: string | null }[]]>([
+    ['a first sign-in', [null, 'a'], [{ previousUid: null, nextUid: 'a' }]],
+    ['the same user reported again', ['a', 'a'], [{ previousUid: null, nextUid: 'a' }]],
+    [
+      'a sign-out',
+      ['a', null],
+      [
+        { previousUid: null, nextUid: 'a' },
+        { previousUid: 'a', nextUid: null },
+      ],
+    ],
+    [
+      'a switch to another user',
+      ['a', 'b'],
+      [
+        { previousUid: null, nextUid: 'a' },
+        { previousUid: 'a', nextUid: 'b' },
+      ],
+    ],
     [
       'sign-out, then another user',
       ['a', null, 'b', null],
       [
+        { previousUid: null, nextUid: 'a' },
         { previousUid: 'a', nextUid: null },
+        { previousUid: null, nextUid: 'b' },
         { previousUid: 'b', nextUid: null },
       ],
     ],
@@ -35,16 +51,16 @@ describe('user clean-ups', () => {
     await reportSignedInUid(null);
     removeFailing();
     removeOther();
-    expect(other).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(2);
   });
 
   it('lets a second report of the same change wait for the clean-ups of the first', async () => {
     let finish: () => void = () => undefined;
+    await reportSignedInUid('a');
     const remove = registerUserCleanup(
       'slow',
       () => new Promise<void>((resolve) => (finish = resolve)),
     );
-    await reportSignedInUid('a');
     const first = reportSignedInUid(null);
     let secondDone = false;
     const second = reportSignedInUid(null).then(() => {
@@ -74,9 +90,9 @@ describe('the first report after a start', () => {
   };
 
   it.each<
-    [string, string | null, string | null, { previousUid: string; nextUid: string | null }[]]
+    [string, string | null, string | null, { previousUid: string | null; nextUid: string | null }[]]
   >([
-    ['no one was signed in', null, 'a', []],
+    ['no one was signed in', null, 'a', [{ previousUid: null, nextUid: 'a' }]],
     ['the same user is restored', 'a', 'a', []],
     ['the user is gone', 'a', null, [{ previousUid: 'a', nextUid: null }]],
     ['another user is signed in', 'a', 'b', [{ previousUid: 'a', nextUid: 'b' }]],

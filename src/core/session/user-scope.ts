@@ -1,9 +1,9 @@
 import { Logger } from '@/core/logger/logger';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 
-/** A change of the signed-in user: from `previousUid` to another user or to none. */
+/** A change of the signed-in user: from `previousUid` (or none) to another user or to none. */
 export interface UserChange {
-  previousUid: string;
+  previousUid: string | null;
   nextUid: string | null;
 }
 
@@ -30,8 +30,10 @@ const storeUid = (uid: string | null) => {
 
 /**
  * Registers the clean-up of one owner of per-user state (stored keys, atoms, SDK
- * identities). It runs whenever the signed-in uid changes from a user to none or
- * to another user, whatever caused it. Registering a name again replaces its
+ * identities). It runs whenever the signed-in uid changes, whatever caused it: from a
+ * user to none or to another user, and from none to a user, since what was left from
+ * before that user (a sign-out whose clean-up was cut short, the app closed in between)
+ * is not theirs. Registering a name again replaces its
  * clean-up; the returned function removes it.
  */
 export const registerUserCleanup = (name: string, cleanup: UserCleanup): (() => void) => {
@@ -60,8 +62,10 @@ const runCleanups = async (change: UserChange): Promise<void> => {
 
 /**
  * Called by the session layer with each uid that Firebase reports, and with null as soon
- * as a sign-out begins. When a user's session ended, every registered clean-up runs (each
- * failure is logged and the others still run); the promise settles once all of them have.
+ * as a sign-out begins. The new uid is current at once, before any clean-up has run. When
+ * it differs from the last one (the one kept on the device at the first report of a
+ * process), every registered clean-up runs (each failure is logged and the others still
+ * run); the promise settles once all of them have.
  * Reporting the uid that is already current settles once the clean-ups of the last change
  * have, so every caller that saw a user go can rely on that user's state being gone.
  */
@@ -70,7 +74,6 @@ export const reportSignedInUid = (uid: string | null): Promise<void> => {
   currentUid = uid;
   if (previousUid === uid) return pendingCleanups;
   storeUid(uid);
-  if (previousUid === null) return Promise.resolve();
   const run = runCleanups({ previousUid, nextUid: uid });
   pendingCleanups = run;
   return run;

@@ -97,6 +97,8 @@ const renderManager = ({
   adId = AD_ID as string | null,
 } = {}) => {
   const store = createStore();
+  // The session layer reports the uid before it writes the `user` atom.
+  void reportSignedInUid(uid);
   store.set(user, uid ? session(uid) : emptyUserSession);
   store.set(activeTab, tab);
   const { client, answers } = profileClient();

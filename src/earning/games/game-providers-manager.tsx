@@ -12,7 +12,12 @@ import { useAppStateContext } from '@/core/store/app-state-provider';
 import { activeTab, user } from '@/core/store/atoms';
 
 import { appsPrizeStatusAtom } from './game-atoms';
-import { currentOfferwallSession, endOfferwallSession } from './offerwall-session';
+import {
+  beginSdkStart,
+  endOfferwallSession,
+  isStartCurrent,
+  markSdkReady,
+} from './offerwall-session';
 import { adjoeService } from './sdk/adjoe-service';
 import { appsPrizeService } from './sdk/appsprize-service';
 
@@ -55,16 +60,24 @@ export function GameProvidersManager() {
 
   const startAdjoe = useCallback(async () => {
     if (!signedIn || !uuid || !onGamesTab) return;
+    // Only for the user signed in at this moment, not one this render still shows.
+    const start = beginSdkStart(uid);
+    if (!start) return;
     Logger.log('Initializing adjoe for ', uuid, heldProfile);
     try {
       await adjoeService.init(uuid, heldProfile);
+      if (!isStartCurrent(start)) {
+        Logger.log('adjoe initialized for a user who has signed out since');
+        return;
+      }
+      markSdkReady('adjoe', start);
       Logger.log('adjoe initialized');
     } catch (err) {
       assertIsError(err);
       Logger.captureError(err);
       Logger.log(err, err.message);
     }
-  }, [signedIn, uuid, heldProfile, onGamesTab]);
+  }, [signedIn, uid, uuid, heldProfile, onGamesTab]);
 
   useEffect(() => {
     void startAdjoe();
@@ -85,15 +98,17 @@ export function GameProvidersManager() {
   useEffect(() => {
     if (!uid || appsPrizeStatus !== null || appsPrizeStarted.current) return;
     if (!signedIn || !advertisingId || !onGamesTab) return;
+    const start = beginSdkStart(uid);
+    if (!start) return;
     appsPrizeStarted.current = true;
     Logger.log('initializing appsPrize');
-    const started = currentOfferwallSession();
     const startAppsPrize = async () => {
       try {
-        appsPrizeService.init({ userId: uid, advertisingId, country }, (report) => {
+        appsPrizeService.init({ userId: start.uid, advertisingId, country }, (report) => {
           // A report for a user who has signed out since then is nobody's.
-          if (started !== currentOfferwallSession()) return;
+          if (!isStartCurrent(start)) return;
           Logger.log(report === 'initialized' ? 'appsPrize initialized' : 'appsPrize failed');
+          if (report === 'initialized') markSdkReady('appsPrize', start);
           setAppsPrizeStatus(report);
         });
       } catch (err) {

@@ -7,6 +7,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Singular } from 'singular-react-native';
 
+import { AuthContext, type AuthContextValue, initialAuthState } from '@/core/auth/auth-provider';
 import {
   BalanceContext,
   type BalanceContextValue,
@@ -17,6 +18,7 @@ import { appName } from '@/core/config/constants';
 import { deviceEvents } from '@/core/events/device-events';
 import { BasicProfileDocument } from '@/core/graphql/generated/graphql';
 import { Logger } from '@/core/logger/logger';
+import { reportSignedInUid } from '@/core/session/user-scope';
 import { Storage } from '@/core/storage/storage';
 import {
   type AdjoeDouble,
@@ -29,6 +31,7 @@ import { TestProviders, type TestStore } from '@/test-utils/render';
 import { appsPrizeLoadingAtom } from './game-atoms';
 import { GamesScreen } from './games-screen';
 import type { OfferwallEntry } from './games-types';
+import { beginSdkStart, markSdkReady } from './offerwall-session';
 
 const entry = (provider: string | null, toAmountString = '$10.00'): OfferwallEntry => ({
   __typename: 'GamesProviderType',
@@ -57,6 +60,18 @@ type Balance = Pick<BalanceContextValue, 'loading'> & {
 
 let setBalance: (next: Balance) => void = () => undefined;
 
+const UID = 'uid-1';
+/** Signed in, as the offerwall openings read the session. */
+const AUTH: AuthContextValue = {
+  signIn: async () => undefined,
+  signOut: async () => undefined,
+  getAppleAuthCode: async () => '',
+  state: { ...initialAuthState, user: { uid: UID } as never },
+  isAuthenticated: true,
+  restoreFailed: false,
+  retryRestore: () => undefined,
+};
+
 const renderGames = (initial: Balance, store: TestStore = createStore()) => {
   function Wrapper({ children }: { children: ReactNode }) {
     const [balance, set] = useState(initial);
@@ -68,7 +83,9 @@ const renderGames = (initial: Balance, store: TestStore = createStore()) => {
     };
     return (
       <TestProviders store={store} mocks={[PROFILE]}>
-        <BalanceContext.Provider value={value}>{children}</BalanceContext.Provider>
+        <AuthContext.Provider value={AUTH}>
+          <BalanceContext.Provider value={value}>{children}</BalanceContext.Provider>
+        </AuthContext.Provider>
       </TestProviders>
     );
   }
@@ -93,13 +110,17 @@ const refreshing = () =>
   screen.getByTestId('games_screen').props.refreshControl.props.refreshing as boolean;
 
 let adjoe: AdjoeDouble;
-beforeEach(() => {
+beforeEach(async () => {
   Storage.storageInstance.clearAll();
   installAppsPrizeDouble();
   adjoe = installAdjoeDouble();
+  // The SDK manager (not mounted here) has started adjoe for the signed-in user.
+  await reportSignedInUid(UID);
+  markSdkReady('adjoe', beginSdkStart(UID)!);
   jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as never);
 });
-afterEach(() => {
+afterEach(async () => {
+  await reportSignedInUid(null);
   removeOfferwallDoubles();
   jest.restoreAllMocks();
 });

@@ -11,6 +11,7 @@ import { AuthContext, type AuthContextValue, initialAuthState } from '@/core/aut
 import { deviceEvents } from '@/core/events/device-events';
 import { BasicProfileDocument, useBasicProfileQuery } from '@/core/graphql/generated/graphql';
 import { Logger } from '@/core/logger/logger';
+import { reportSignedInUid } from '@/core/session/user-scope';
 import { Storage, StorageKeys } from '@/core/storage/storage';
 import {
   type AdjoeDouble,
@@ -22,7 +23,7 @@ import {
 import { renderWithProviders } from '@/test-utils/render';
 
 import { appsPrizeLoadingAtom, type AppsPrizeStatus, appsPrizeStatusAtom } from './game-atoms';
-import { endOfferwallSession } from './offerwall-session';
+import { beginSdkStart, endOfferwallSession, markSdkReady } from './offerwall-session';
 import { useOpenGamesProvider } from './use-open-games-provider';
 
 const TYRADS_KEY = 'abcdefabcdefabcdefabcdefabcdef12';
@@ -66,6 +67,8 @@ interface Setup {
   adId?: string | null;
   status?: AppsPrizeStatus;
   country?: string | null;
+  /** Whether adjoe's start for the user has succeeded (the SDK manager's work). */
+  adjoeStarted?: boolean;
 }
 
 const renderOpening = async ({
@@ -73,9 +76,15 @@ const renderOpening = async ({
   adId = AD_ID,
   status = null,
   country = 'US',
+  adjoeStarted = true,
 }: Setup = {}) => {
   const store = createStore();
+  await reportSignedInUid(uid);
   store.set(appsPrizeStatusAtom, status);
+  // What the SDK manager records after a start of the signed-in user succeeded.
+  const start = beginSdkStart(uid);
+  if (start && status === 'initialized') markSdkReady('appsPrize', start);
+  if (start && adjoeStarted) markSdkReady('adjoe', start);
   const opening: { current: Opening } = { current: undefined as never };
   let profileArrived = false;
   function Probe() {
@@ -129,6 +138,7 @@ let emittedSubscription: { remove: () => void };
 
 beforeEach(() => {
   Storage.storageInstance.clearAll();
+  endOfferwallSession(createStore());
   appsPrize = installAppsPrizeDouble();
   adjoe = installAdjoeDouble();
   order = [];
@@ -147,7 +157,8 @@ beforeEach(() => {
   emittedSubscription = deviceEvents.addListener('appsPrizeLoading', (p) => emitted.push(p));
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  await reportSignedInUid(null);
   emittedSubscription.remove();
   removeOfferwallDoubles();
   jest.restoreAllMocks();
@@ -155,43 +166,45 @@ afterEach(() => {
 
 const storedKey = () => Storage.getItem(StorageKeys.alreadyPlayedGames);
 
+const WARNING = {
+  type: 'warning',
+  text1: 'Something went wrong',
+  text2: 'We could not open the offerwall. Please try again later.',
+};
+
 describe('openGamesProviderOfferwall: what a press does', () => {
-  it.each<[string, string, Setup, string[], boolean]>([
+  // The open event and the played mark are recorded only for a wall that opens (or whose
+  // start the SDK took); a wall that cannot open shows the warning instead.
+  it.each<[string, string, Setup, string[], { spinner?: boolean; warned?: boolean }]>([
     [
       'AppsPrize, ready',
       'SAMURAI',
       { status: 'initialized' },
-      ['event kxGameWallOpen', 'launch +'],
-      false,
+      ['launch -', 'event kxGameWallOpen'],
+      {},
     ],
-    ['AppsPrize, not ready', 'SAMURAI', {}, ['event kxGameWallOpen', 'init +'], true],
+    ['AppsPrize, not ready', 'SAMURAI', {}, ['init -', 'event kxGameWallOpen'], { spinner: true }],
     [
       'AppsPrize, failed before',
       'SAMURAI',
       { status: 'failed' },
-      ['event kxGameWallOpen', 'init +'],
-      true,
+      ['init -', 'event kxGameWallOpen'],
+      { spinner: true },
     ],
-    ['AppsPrize, no advertising id', 'SAMURAI', { adId: null }, ['event kxGameWallOpen'], false],
-    ['AppsPrize, no signed-in user', 'SAMURAI', { uid: null }, ['event kxGameWallOpen'], false],
-    ['adjoe', 'ADJOE', {}, ['event kxGameWallOpen', 'catalog +'], false],
-    [
-      'adjoe, no signed-in user',
-      'ADJOE',
-      { uid: null },
-      ['event kxGameWallOpen', 'catalog +'],
-      false,
-    ],
-    ['Tyrads', 'TYRADS', {}, ['event kxGameWallOpen', 'browser +'], false],
-    ['Tyrads, no signed-in user', 'TYRADS', { uid: null }, [], false],
-    ['an unknown provider', 'BITLABS', {}, [], false],
-    ['a known provider in other letter case', 'samurai', { status: 'initialized' }, [], false],
-    ['an empty provider', '', {}, [], false],
-  ])('%s: %s', async (_case, provider, setup, expected, spinner) => {
+    ['AppsPrize, no advertising id', 'SAMURAI', { adId: null }, [], { warned: true }],
+    ['AppsPrize, no signed-in user', 'SAMURAI', { uid: null }, [], { warned: true }],
+    ['adjoe, started for the user', 'ADJOE', {}, ['event kxGameWallOpen', 'catalog +'], {}],
+    ['adjoe, not started for the user yet', 'ADJOE', { adjoeStarted: false }, [], { warned: true }],
+    ['adjoe, no signed-in user', 'ADJOE', { uid: null }, [], { warned: true }],
+    ['Tyrads', 'TYRADS', {}, ['event kxGameWallOpen', 'browser +'], {}],
+    ['Tyrads, no signed-in user', 'TYRADS', { uid: null }, [], {}],
+    ['an unknown provider', 'BITLABS', {}, [], {}],
+    ['a known provider in other letter case', 'samurai', { status: 'initialized' }, [], {}],
+    ['an empty provider', '', {}, [], {}],
+  ])('%s: %s', async (_case, provider, setup, expected, { spinner = false, warned = false }) => {
     const { store, open } = await renderOpening(setup);
     await open(provider);
 
-    // The event and the stored key come first, so the mark is there even if the wall fails.
     expect(order).toEqual(expected);
     expect(storedKey()).toBe(expected.length > 0 ? 'true' : undefined);
     if (expected.length > 0) {
@@ -200,7 +213,7 @@ describe('openGamesProviderOfferwall: what a press does', () => {
       });
     }
     expect(store.get(appsPrizeLoadingAtom)).toBe(spinner);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(jest.mocked(Toast.show).mock.calls).toEqual(warned ? [[WARNING]] : []);
   });
 
   it('starts AppsPrize with the uid, the advertising id and the profile country', async () => {
@@ -243,6 +256,8 @@ describe('openGamesProviderOfferwall: the AppsPrize start of a press', () => {
     await open('SAMURAI');
     act(() => appsPrize.report('failed'));
     expect(emitted).toEqual([{ isLoading: false }]);
+    // No card is mounted here to hear the event: the flag drops all the same.
+    expect(store.get(appsPrizeLoadingAtom)).toBe(false);
     expect(store.get(appsPrizeStatusAtom)).toBe('failed');
     expect(appsPrize.launch).not.toHaveBeenCalled();
 
@@ -274,18 +289,15 @@ describe('openGamesProviderOfferwall: the AppsPrize start of a press', () => {
       { status: 'initialized' as const },
     ],
   ])(
-    'shows the warning toast when the SDK %s, and no spinner stays',
+    'shows the warning toast when the SDK %s, and no spinner stays and nothing is recorded',
     async (_case, arrange, provider, setup) => {
       const { store, open } = await renderOpening(setup);
       arrange();
       await open(provider);
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'warning',
-        text1: 'Something went wrong',
-        text2: 'We could not open the offerwall. Please try again later.',
-      });
+      expect(Toast.show).toHaveBeenCalledWith(WARNING);
       expect(store.get(appsPrizeLoadingAtom)).toBe(false);
-      expect(storedKey()).toBe('true');
+      expect(storedKey()).toBeUndefined();
+      expect(Singular.eventWithArgs).not.toHaveBeenCalled();
     },
   );
 
@@ -295,7 +307,8 @@ describe('openGamesProviderOfferwall: the AppsPrize start of a press', () => {
     // What the change of user runs (registered by the SDK manager).
     act(() => endOfferwallSession(store));
     act(() => appsPrize.report('initialized'));
-    expect(emitted).toEqual([{ isLoading: false }]);
+    // Nor does it touch the spinner of whoever pressed next.
+    expect(emitted).toEqual([]);
     expect(store.get(appsPrizeStatusAtom)).toBeNull();
     expect(appsPrize.launch).not.toHaveBeenCalled();
   });

@@ -14,8 +14,13 @@ import type { Store } from '@/core/store/store';
 import { showToast } from '@/ui/toast/toast';
 
 import { appsPrizeLoadingAtom, appsPrizeStatusAtom } from './game-atoms';
-import { GamesProvider, isGamesProvider } from './games-types';
-import { currentOfferwallSession } from './offerwall-session';
+import { GamesProvider, type GamesProviderName, isGamesProvider } from './games-types';
+import {
+  beginSdkStart,
+  isSdkReadyForSignedInUser,
+  isStartCurrent,
+  markSdkReady,
+} from './offerwall-session';
 import { adjoeService } from './sdk/adjoe-service';
 import { appsPrizeService } from './sdk/appsprize-service';
 import { buildTyradsUrl } from './tyrads-url';
@@ -43,22 +48,41 @@ const storePlayedGames = () => {
   }
 };
 
-/** Launches the AppsPrize wall, starting the SDK first when it has not reported ready. */
+/** Sends the open event and stores the played mark: only for a wall that is opening. */
+const recordOpening = (provider: GamesProviderName) => {
+  Logger.logEventSingular('kxGameWallOpen', { gamesProvider: provider });
+  storePlayedGames();
+};
+
+/**
+ * Launches the AppsPrize wall of the signed-in user, starting the SDK first when it has not
+ * reported ready for them. A wall that cannot open (no user, no advertising id, the SDK
+ * missing or refusing the call) shows the warning and records nothing.
+ */
 const openAppsPrize = (store: Store, { uid, advertisingId, country }: OpeningInputs) => {
+  const start = beginSdkStart(uid);
   try {
-    if (store.get(appsPrizeStatusAtom) === 'initialized') {
+    if (!start) throw new Error('no user is signed in');
+    if (
+      store.get(appsPrizeStatusAtom) === 'initialized' &&
+      isSdkReadyForSignedInUser('appsPrize')
+    ) {
       appsPrizeService.launch();
+      recordOpening(GamesProvider.SAMURAI);
       return;
     }
-    if (!uid || !advertisingId) return;
+    if (!advertisingId) throw new Error('no advertising id');
     store.set(appsPrizeLoadingAtom, true);
-    const session = currentOfferwallSession();
-    appsPrizeService.init({ userId: uid, advertisingId, country }, (report) => {
+    appsPrizeService.init({ userId: start.uid, advertisingId, country }, (report) => {
+      // A start made for a user who has signed out since then opens nothing, and leaves the
+      // next user's spinner alone.
+      if (!isStartCurrent(start)) return;
       deviceEvents.emit('appsPrizeLoading', { isLoading: false });
-      // A start made for a user who has signed out since then opens nothing.
-      if (report !== 'initialized' || session !== currentOfferwallSession()) return;
-      store.set(appsPrizeStatusAtom, 'initialized');
+      // Lowered here too: the card that listens for the event may not be mounted.
       store.set(appsPrizeLoadingAtom, false);
+      if (report !== 'initialized') return;
+      markSdkReady('appsPrize', start);
+      store.set(appsPrizeStatusAtom, 'initialized');
       try {
         appsPrizeService.launch();
       } catch (err) {
@@ -66,6 +90,7 @@ const openAppsPrize = (store: Store, { uid, advertisingId, country }: OpeningInp
         showOpeningFailed();
       }
     });
+    recordOpening(GamesProvider.SAMURAI);
   } catch (err) {
     Logger.log('AppsPrize: the offerwall cannot be opened', err);
     // A refused start sends no report, so nothing else would lower the spinner.
@@ -74,7 +99,15 @@ const openAppsPrize = (store: Store, { uid, advertisingId, country }: OpeningInp
   }
 };
 
-const openAdjoe = () => {
+/** Shows the adjoe catalogue, only once the SDK was started for the signed-in user. */
+const openAdjoe = ({ uid }: OpeningInputs) => {
+  if (!beginSdkStart(uid) || !isSdkReadyForSignedInUser('adjoe')) {
+    // Not linked, not started yet, or started for someone else: its catalogue is not theirs.
+    Logger.log('adjoe: the SDK has not been started for the signed-in user');
+    showOpeningFailed();
+    return;
+  }
+  recordOpening(GamesProvider.ADJOE);
   adjoeService
     .showOfferwall()
     .catch((err: unknown) => Logger.log('adjoe: the offerwall catalogue did not show', err));
@@ -87,6 +120,7 @@ const openTyrads = async (uid: string) => {
     showOpeningFailed();
     return;
   }
+  recordOpening(GamesProvider.TYRADS);
   try {
     await openColoredWebBrowser(url);
   } catch {
@@ -99,7 +133,9 @@ const openTyrads = async (uid: string) => {
 /**
  * The opening of the offerwalls for the games tab. `openGamesProviderOfferwall` takes a
  * provider value (anything outside `GamesProvider` does nothing) and completes once the wall
- * has been asked to open; it handles its failures itself and never rejects.
+ * has been asked to open; it handles its failures itself and never rejects. Every opening is
+ * for the uid signed in at that moment; the open event and the played mark are recorded only
+ * for a wall that opens (or whose start the SDK took).
  */
 export function useOpenGamesProvider() {
   const store = useStore();
@@ -120,20 +156,18 @@ export function useOpenGamesProvider() {
       Logger.log('opening offerwall of provider:', provider);
       const current = inputs.current;
       if (!isGamesProvider(provider)) return;
-      if (provider === GamesProvider.TYRADS && !current.uid) return;
-
-      Logger.logEventSingular('kxGameWallOpen', { gamesProvider: provider });
-      storePlayedGames();
-
       switch (provider) {
         case GamesProvider.SAMURAI:
           openAppsPrize(store, current);
           return;
         case GamesProvider.ADJOE:
-          openAdjoe();
+          openAdjoe(current);
           return;
-        case GamesProvider.TYRADS:
-          await openTyrads(current.uid as string);
+        case GamesProvider.TYRADS: {
+          // Only for the user signed in at this moment; without one it does nothing.
+          const start = beginSdkStart(current.uid);
+          if (start) await openTyrads(start.uid);
+        }
       }
     },
     [store],

@@ -47,6 +47,13 @@ describe('isSurveyEndPage', () => {
     ['http://localhost:4000', 'http://localhost:4000/surveys/redirect?entry=1', true],
     ['http://127.0.0.1:4090', 'http://127.0.0.1:4090/surveys/redirect', true],
     ['http://127.0.0.1:4090', 'http://10.0.0.1:4090/surveys/redirect', false],
+    [API, 'https://evil.example/?next=api.orvane.example/surveys/redirect', false],
+    [API, 'https://evil.example/api.orvane.example/surveys/redirect', false],
+    [API, 'https://orvane.example.evil.example/surveys/redirect', false],
+    [API, 'https://api.orvane.example@evil.example/surveys/redirect', false],
+    [API, 'https://api.orvane.example/surveys/redirect/', true],
+    [API, 'https://API.Orvane.example/surveys/redirect#done', true],
+    [API, 'https://api.orvane.example/surveys/redirected', false],
   ])('with the backend %s, %s is the end page: %s', (apiBase, url, expected) => {
     expect(isSurveyEndPage(url, apiBase)).toBe(expected);
   });

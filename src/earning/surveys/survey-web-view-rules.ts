@@ -1,4 +1,5 @@
 import { API_BASE } from '@/core/config/constants';
+import { parseWebAddress } from '@/core/links/web-address';
 
 /** The appearance the backend's own survey pages are asked for, in both editions. */
 export const SURVEY_APPEARANCE = 'orvane';
@@ -41,6 +42,15 @@ export const registrableDomain = (apiBase: string = API_BASE): string => {
   return host.slice(dot + 1);
 };
 
-/** True for an address of the backend's survey end page. */
-export const isSurveyEndPage = (url: string, apiBase: string = API_BASE): boolean =>
-  url.includes(`${registrableDomain(apiBase)}${END_PAGE_PATH}`);
+/**
+ * True for an address of the backend's survey end page: an http(s) address on the backend's
+ * registrable domain or one of its subdomains whose path is "/surveys/redirect". The address
+ * is parsed, so the domain in a query, in credentials or in a longer host does not count.
+ */
+export const isSurveyEndPage = (url: string, apiBase: string = API_BASE): boolean => {
+  const address = parseWebAddress(url);
+  if (!address) return false;
+  const domain = registrableDomain(apiBase).toLowerCase();
+  const onDomain = address.host === domain || address.host.endsWith(`.${domain}`);
+  return onDomain && address.path.replace(/\/$/, '') === END_PAGE_PATH;
+};
