@@ -14,3 +14,18 @@ export const renderRouterOnServices = (
   jest.useRealTimers();
   return view;
 };
+
+type NavState = { routes: { name: string; state?: NavState }[] } | undefined;
+
+/** The route names of a stack; the navigator's own "__root" wrapper is looked through. */
+export const stackRoutes = (state: NavState): string[] => {
+  const names = state?.routes.map((route) => route.name) ?? [];
+  return names.length === 1 && names[0] === '__root' ? stackRoutes(state?.routes[0].state) : names;
+};
+
+/** The route names of the stack nested under the root route `name`. */
+export const nestedStackRoutes = (state: NavState, name: string): string[] => {
+  const top =
+    state?.routes.length === 1 && state.routes[0].name === '__root' ? state.routes[0].state : state;
+  return stackRoutes(top?.routes.find((route) => route.name === name)?.state);
+};

@@ -5,7 +5,7 @@
  * `PORT_OFFSET=<n> node scripts/with-services.mjs npx jest src/earning`.
  */
 import notifee from '@notifee/react-native';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, Tabs, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as StoreReview from 'expo-store-review';
 import { createStore } from 'jotai';
@@ -20,7 +20,7 @@ import { Storage, StorageKeys } from '@/core/storage/storage';
 import { SurveyTerminatingStatus, surveyTerminatingStatusAtom } from '@/core/store/survey-atoms';
 import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { TestProviders } from '@/test-utils/render';
-import { renderRouterOnServices } from '@/test-utils/render-router';
+import { renderRouterOnServices, stackRoutes } from '@/test-utils/render-router';
 
 import {
   backendRequests,
@@ -119,7 +119,13 @@ const openSurvey = async (params?: Partial<Record<keyof Entry, string | undefine
     );
   }
   const view = renderRouterOnServices(
-    { _layout: () => <Stack />, index: Home, 'survey-detail': SurveyDetailScreen },
+    {
+      _layout: () => <Stack />,
+      '(app)/_layout': () => <Stack />,
+      '(app)/(tabs)/_layout': () => <Tabs />,
+      '(app)/(tabs)/index': Home,
+      '(app)/survey-detail': SurveyDetailScreen,
+    },
     { initialUrl: '/', wrapper: Wrapper },
   );
   await waitFor(() => expect(fetched).toHaveBeenCalledWith('BalanceContext.fetch() - Finished'), {
@@ -171,7 +177,9 @@ const closeBy = async (view: ReturnType<typeof renderRouter>, trigger: () => voi
   });
   spy.mockRestore();
   expect(view.getPathname()).toBe('/');
-  expect(screen.getByTestId('home')).toBeTruthy();
+  // One signed-in area: the home screen the survey was opened over, not a second copy.
+  expect(stackRoutes(view.getRouterState())).toEqual(['(app)']);
+  expect(screen.getAllByTestId('home')).toHaveLength(1);
   return view.getSearchParams();
 };
 

@@ -24,7 +24,7 @@ import { AppLayout } from '@/shell/layouts/app-layout';
 import { signInAs, wireAuthEmulatorEdge } from '@/test-utils/auth-emulator-edge';
 import { withNetworkFetch } from '@/test-utils/network-fetch';
 import { TestProviders } from '@/test-utils/render';
-import { renderRouterOnServices } from '@/test-utils/render-router';
+import { nestedStackRoutes, renderRouterOnServices, stackRoutes } from '@/test-utils/render-router';
 
 import {
   backendRequests,
@@ -108,19 +108,6 @@ const confirmButtons = async (): Promise<AlertButton[]> => {
 };
 const pressAlert = (buttons: AlertButton[], text: string) =>
   act(() => buttons.find((b) => b.text === text)!.onPress!());
-
-type NavState = { routes: { name: string; state?: NavState }[] } | undefined;
-/** The route names of a stack; the navigator's own "__root" wrapper is looked through. */
-const rootRoutes = (state: NavState): string[] => {
-  const names = state?.routes.map((route) => route.name) ?? [];
-  return names.length === 1 && names[0] === '__root' ? rootRoutes(state?.routes[0].state) : names;
-};
-/** The route names of the stack nested under the root route `name`. */
-const routesOf = (state: NavState, name: string): string[] => {
-  const top =
-    state?.routes.length === 1 && state.routes[0].name === '__root' ? state.routes[0].state : state;
-  return rootRoutes(top?.routes.find((route) => route.name === name)?.state);
-};
 
 const deleteRequests = async () =>
   (await backendRequests(account.uid)).filter((r) => r.operationName === 'deleteUser');
@@ -227,8 +214,8 @@ describe('DeleteAccountScreen against the stand-in', () => {
     await pressAlert(await confirmButtons(), 'Keep my account');
     expect(await screen.findByText('home')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/');
-    expect(rootRoutes(view.getRouterState())).toEqual(['(app)']);
-    expect(routesOf(view.getRouterState(), '(app)')).toEqual(['(tabs)/index']);
+    expect(stackRoutes(view.getRouterState())).toEqual(['(app)']);
+    expect(nestedStackRoutes(view.getRouterState(), '(app)')).toEqual(['(tabs)/index']);
     expect(screen.getAllByText('home')).toHaveLength(1);
     expect(await deleteRequests()).toHaveLength(0);
   });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { JoinScreen } from '@/shell/join/join-screen';
 import { TestProviders } from '@/test-utils/render';
+import { stackRoutes } from '@/test-utils/render-router';
 
 import { NotFoundScreen } from './not-found-screen';
 
@@ -38,13 +39,6 @@ describe('NotFoundScreen on the phone', () => {
     },
   );
 
-  type NavState = { routes: { name: string; state?: NavState }[] } | undefined;
-  /** The route names of the root stack, through the navigator's own "__root" wrapper. */
-  const rootRoutes = (state: NavState): string[] => {
-    const names = state?.routes.map((route) => route.name) ?? [];
-    return names.length === 1 && names[0] === '__root' ? rootRoutes(state?.routes[0].state) : names;
-  };
-
   it.each([
     ['opened over the home screen', true],
     ['opened at start', false],
@@ -56,7 +50,7 @@ describe('NotFoundScreen on the phone', () => {
     act(() => fireEvent.press(screen.getByText('Return to home screen')));
 
     expect(view.getPathname()).toBe('/');
-    expect(rootRoutes(view.getRouterState())).toEqual(['(app)']);
+    expect(stackRoutes(view.getRouterState())).toEqual(['(app)']);
     expect(screen.getAllByText('home')).toHaveLength(1);
   });
 
