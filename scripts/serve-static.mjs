@@ -64,7 +64,8 @@ export const cacheControl = (servedPath) =>
 /** Starts serving `root` on `port` (127.0.0.1); resolves with the listening server. */
 export const serveStatic = (root, port) =>
   new Promise((resolve) => {
-    const server = createServer((req, res) => handle(root, req, res));
+    const folder = path.resolve(root);
+    const server = createServer((req, res) => handle(folder, req, res));
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 

@@ -23,7 +23,8 @@ before(async () => {
     mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     writeFileSync(path.join(dir, name), text);
   }
-  server = await serveStatic(dir, 0);
+  // A folder given relative to the working directory, as the command line gives it.
+  server = await serveStatic(path.relative(process.cwd(), dir), 0);
   base = `http://127.0.0.1:${server.address().port}`;
 });
 
