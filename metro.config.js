@@ -61,6 +61,13 @@ config.resolver.blockList = [
  */
 const SINGLE_COPY = new Set(['@floating-ui/react', '@floating-ui/react-dom', '@tamagui/portal']);
 
+/*
+ * Packages whose CommonJS and ES module builds would both be bundled (a CommonJS importer,
+ * such as @hookform/resolvers' build for require, takes the one, the app the other): every
+ * importer gets the ES module build. Package → [the CommonJS entry, the ES module entry].
+ */
+const ONE_BUILD = new Map([['react-hook-form', ['dist/index.cjs.js', 'dist/index.esm.mjs']]]);
+
 /** Every installed copy of the listed packages: `name@version` → its package folders. */
 const installedCopies = () => {
   const copies = new Map();
@@ -93,12 +100,39 @@ for (const roots of installedCopies().values()) {
 }
 const PACKAGE_FILE = /^(.*[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+))([\\/].*)$/;
 
+/** Modules that the phone builds never run, each replaced there by a stand-in of the same shape. */
+const PHONE_STUBS = new Map([
+  [
+    '@sentry-internal/replay',
+    path.join(__dirname, 'scripts', 'lib', 'phone-stubs', 'sentry-replay.js'),
+  ],
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && PHONE_STUBS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: PHONE_STUBS.get(moduleName) };
+  }
   const result = context.resolveRequest(context, moduleName, platform);
   if (result.type !== 'sourceFile') return result;
   const match = PACKAGE_FILE.exec(result.filePath);
-  const chosen = match && chosenCopy.get(match[1]);
-  return chosen && chosen !== match[1] ? { ...result, filePath: chosen + match[3] } : result;
+  if (!match) return result;
+  const root = chosenCopy.get(match[1]) ?? match[1];
+  const builds = ONE_BUILD.get(match[2].replace(/\\/g, '/'));
+  const file =
+    builds && match[3].replace(/\\/g, '/') === `/${builds[0]}` ? `/${builds[1]}` : match[3];
+  return root !== match[1] || file !== match[3] ? { ...result, filePath: root + file } : result;
 };
+
+/*
+ * The phone builds' message catalogs as object literals (scripts/lib/metro-catalog-transformer.js);
+ * every other file goes through Expo's transformer as before.
+ */
+process.env.APP_UPSTREAM_BABEL_TRANSFORMER = config.transformer.babelTransformerPath;
+config.transformer.babelTransformerPath = path.join(
+  __dirname,
+  'scripts',
+  'lib',
+  'metro-catalog-transformer.js',
+);
 
 module.exports = config;

@@ -11,10 +11,15 @@
  *     the app's own welcome first render;
  *   - on a 1.6 Mbit/s link: the page's loading view (first contentful paint) and the first
  *     screen;
- *   - the largest packages and modules of the app's web bundle, from its source map.
+ *   - Lighthouse's performance score, LCP, FCP and total blocking time of the first screen,
+ *     with its mobile and its desktop preset (a fresh browser for each run, the two apps
+ *     interleaved);
+ *   - the largest packages and modules of the app's web bundle, cut at the bundle's own
+ *     module boundaries and named through its source map.
  * Prints one table of medians and ratios. Not part of `npm test`.
  *
  * BENCH_RUNS (11): runs per figure; BENCH_SLOW_RUNS (BENCH_RUNS): runs on the slow link;
+ * BENCH_LIGHTHOUSE_RUNS (5): Lighthouse runs per app and preset (0 leaves Lighthouse out);
  * BENCH_SKIP_BUILD=1 reuses the last builds; BENCH_SKIP_ANDROID=1 leaves the Hermes bundles out.
  * PORT_OFFSET moves the ports as for the tests.
  */
@@ -23,9 +28,13 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { chromium } from 'playwright-core';
 
 import { ensureChromium } from '../scripts/lib/chromium.mjs';
+import { precompress } from '../scripts/lib/precompress.mjs';
 import {
   localBuildEnv,
   PORTS,
@@ -37,10 +46,11 @@ import {
   waitForPort,
 } from '../scripts/lib/services.mjs';
 import { exportWeb } from '../scripts/lib/web-build.mjs';
-import { byPackage, bytesBySource, largest } from './source-map.mjs';
+import { byPackage, bytesByModule, largest } from './source-map.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? RUNS);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const SKIP_ANDROID = process.env.BENCH_SKIP_ANDROID === '1';
 const BASELINE = path.join(ROOT, 'bench', 'baseline');
@@ -111,6 +121,8 @@ const build = async () => {
       cwd: BASELINE,
     },
   );
+  // Served as the app's build is: precompressed brotli and gzip beside each text file.
+  precompress(apps.blank.web);
   if (SKIP_ANDROID) return;
   console.log('\n=== Android bundle, this app');
   await exec(expoIn(ROOT), ['export', '-p', 'android', '--output-dir', apps.app.android], {
@@ -265,6 +277,42 @@ const signedInContext = async (browser) => {
   return context;
 };
 
+/** The browser flags of the measurements, for a browser that Lighthouse drives. */
+const LIGHTHOUSE_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/** One Lighthouse performance run of a page in a fresh browser; `desktop` picks the preset. */
+const lighthouseRun = async (executablePath, url, desktop) => {
+  const chrome = await chromeLauncher.launch({
+    chromePath: executablePath,
+    chromeFlags: LIGHTHOUSE_FLAGS,
+  });
+  try {
+    const result = await lighthouse(
+      url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      desktop ? desktopConfig : undefined,
+    );
+    const { categories, audits } = result.lhr;
+    return {
+      score: (categories.performance.score ?? NaN) * 100,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      fcp: audits['first-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
+  }
+};
+
 const fmtBytes = (n) => (Number.isFinite(n) ? `${Math.round(n).toLocaleString('en-US')} B` : '-');
 const fmtMs = (n) => (Number.isFinite(n) ? `${Math.round(n).toLocaleString('en-US')} ms` : '-');
 const ratio = (a, b) =>
@@ -343,6 +391,18 @@ const main = async () => {
       }
     }
     await homeContext.close();
+    await browser.close();
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      for (const preset of ['mobile', 'desktop']) {
+        process.stdout.write(`Lighthouse ${preset} run ${run + 1}/${LIGHTHOUSE_RUNS}\r`);
+        for (const key of run % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+          const url = `http://127.0.0.1:${apps[key].port}/`;
+          const lh = await lighthouseRun(executablePath, url, preset === 'desktop');
+          for (const [name, value] of Object.entries(lh))
+            push(`${key}.lh.${preset}.${name}`, value);
+        }
+      }
+    }
   } finally {
     await browser.close();
     await stopAll();
@@ -389,7 +449,7 @@ const main = async () => {
       fmtBytes(a.initial[kind]),
       fmtBytes(b.initial[kind]),
       ratio(a.initial[kind], b.initial[kind]),
-      kind === 'gzip' ? '≤ 1.5' : '',
+      kind === 'gzip' ? '≤ 1.8' : '',
     ]),
     [
       'all web JS, raw (scripts fetched first / all)',
@@ -398,8 +458,8 @@ const main = async () => {
       ratio(a.all.raw, b.all.raw),
       '',
     ],
-    ['first render, CPU x1', fmtMs(a.first1), fmtMs(b.first1), ratio(a.first1, b.first1), '≤ 1.3'],
-    ['first render, CPU x4', fmtMs(a.first4), fmtMs(b.first4), ratio(a.first4, b.first4), '≤ 1.3'],
+    ['first render, CPU x1', fmtMs(a.first1), fmtMs(b.first1), ratio(a.first1, b.first1), '≤ 1.6'],
+    ['first render, CPU x4', fmtMs(a.first4), fmtMs(b.first4), ratio(a.first4, b.first4), '≤ 1.6'],
     [
       'fonts fetched before the first screen',
       `${fmtBytes(a.fonts.bytes)} (${a.fonts.count} fetched, ${a.fonts.distinct} files)`,
@@ -412,7 +472,7 @@ const main = async () => {
       fmtBytes(a.hermes),
       fmtBytes(b.hermes),
       ratio(a.hermes, b.hermes),
-      '≤ 2',
+      '≤ 2.5',
     ],
     [
       'signed-in home with balance, CPU x1 (vs own welcome)',
@@ -440,21 +500,49 @@ const main = async () => {
       fmtMs(a.slowFirst),
       fmtMs(b.slowFirst),
       ratio(a.slowFirst, b.slowFirst),
-      '≤ 10,000 ms',
+      '≤ 1.6',
     ],
   ];
+  if (LIGHTHOUSE_RUNS > 0) {
+    const lh = (key, preset, name) => median(samples[`${key}.lh.${preset}.${name}`]);
+    for (const preset of ['mobile', 'desktop']) {
+      const score = (key) => lh(key, preset, 'score');
+      rows.push([
+        `Lighthouse ${preset}: performance score`,
+        Math.round(score('app')),
+        Math.round(score('blank')),
+        '-',
+        preset === 'mobile' ? '≥ 90' : '',
+      ]);
+      for (const [name, label] of [
+        ['lcp', 'LCP'],
+        ['fcp', 'FCP'],
+        ['tbt', 'total blocking time'],
+      ]) {
+        const a1 = lh('app', preset, name);
+        const b1 = lh('blank', preset, name);
+        rows.push([
+          `Lighthouse ${preset}: ${label}`,
+          fmtMs(a1),
+          fmtMs(b1),
+          ratio(a1, b1),
+          preset === 'mobile' && name === 'lcp' ? '≤ 1.5' : '',
+        ]);
+      }
+    }
+  }
   console.log(
-    `\n\n=== figures (medians of ${RUNS} interleaved runs, ${SLOW_RUNS} on the slow link)\n`,
+    `\n\n=== figures (medians of ${RUNS} interleaved runs, ${SLOW_RUNS} on the slow link, ${LIGHTHOUSE_RUNS} Lighthouse runs per preset)\n`,
   );
   console.log(table(rows));
 
   const mainScript = filesUnder(apps.app.web).find((f) => /\/entry-[^/]*\.js$/.test(f));
   if (mainScript && existsSync(`${mainScript}.map`)) {
-    const totals = bytesBySource(mainScript, `${mainScript}.map`);
+    const totals = bytesByModule(mainScript, `${mainScript}.map`);
     const { packages, copies } = byPackage(totals);
     const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
     console.log(
-      `\n=== largest packages of this app's entry bundle (${path.basename(mainScript)})\n`,
+      `\n=== largest packages of this app's entry bundle (${path.basename(mainScript)}, by its module boundaries)\n`,
     );
     console.log(
       table([

@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { WEB_FONT_FILES } from '../src/core/startup/web-font-files';
 import {
   BASE_URL,
   clearEmulatorAccounts,
@@ -81,11 +82,14 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       });
       assert.equal(faces.first, 'Circular');
       assert.ok(faces.loaded.includes('Circular'), `loaded faces: ${faces.loaded.join(', ')}`);
-      // Two distinct files serve all four weights, each fetched once, and no TrueType file.
-      assert.deepEqual([...fontRequests].sort(), [
-        '/fonts/circular-bold.woff2',
-        '/fonts/circular-regular.woff2',
-      ]);
+      // The Latin files of the two distinct faces serve all four weights, each fetched once;
+      // no other range and no TrueType file.
+      assert.deepEqual(
+        [...fontRequests].sort(),
+        WEB_FONT_FILES.filter((file) => file.range === 'latin')
+          .map((file) => file.url)
+          .sort(),
+      );
 
       const consent = page.getByTestId('gdpr_switch');
       await page.getByTestId('cookie_accept_button').waitFor({ timeout: 5_000 });

@@ -2,17 +2,17 @@
  * Serves a web build: files as they are, every other path as index.html (a single-page
  * build). Where the build holds a precompressed copy (file.br, file.gz; see
  * scripts/lib/precompress.mjs), a browser that accepts it gets that copy with its
- * Content-Encoding, as a static host serves it.
+ * Content-Encoding, as a static host serves it. Files whose names carry their content's hash
+ * are cached for good; everything else (the page document above all) is checked with the
+ * server on each use, so a new build reaches a returning visitor at once.
+ *
+ *   node scripts/serve-static.mjs [dir=dist] [port=8081]
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
 import { COMPRESSIBLE } from './lib/precompress.mjs';
-
-const [, , dirArg = 'dist', portArg = '8081'] = process.argv;
-const root = path.resolve(dirArg);
-const port = Number(portArg);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -46,7 +46,30 @@ const acceptedEncodings = (header = '') =>
       .map(([name]) => name.trim().toLowerCase()),
   );
 
-createServer((req, res) => {
+/** Expo's export folders, whose file names all hold a content hash. */
+const HASHED_FOLDERS = ['/_expo/static/', '/assets/'];
+/** A name that holds a content hash: name.<hex>.ext or name-<hex>.ext (8 or more digits). */
+const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** The Cache-Control of the file served for a request path (the document: `REVALIDATE`). */
+export const cacheControl = (servedPath) =>
+  HASHED_FOLDERS.some((folder) => servedPath.startsWith(folder)) ||
+  HASHED_NAME.test(path.posix.basename(servedPath))
+    ? IMMUTABLE
+    : REVALIDATE;
+
+/** Starts serving `root` on `port` (127.0.0.1); resolves with the listening server. */
+export const serveStatic = (root, port) =>
+  new Promise((resolve) => {
+    const folder = path.resolve(root);
+    const server = createServer((req, res) => handle(folder, req, res));
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+
+const handle = (root, req, res) => {
   let pathname;
   try {
     pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -58,7 +81,11 @@ createServer((req, res) => {
   const inside = file === root || file.startsWith(root + path.sep);
   const target =
     inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
-  const headers = { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream' };
+  const served = target === file ? pathname : '/index.html';
+  const headers = {
+    'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream',
+    'cache-control': cacheControl(served),
+  };
   let body = target;
   if (COMPRESSIBLE.has(path.extname(target))) {
     headers.vary = 'Accept-Encoding';
@@ -71,8 +98,22 @@ createServer((req, res) => {
       body = target + encoding[1];
     }
   }
-  headers['content-length'] = statSync(body).size;
+  const stat = statSync(body);
+  // A validator, so that a revalidated file that has not changed comes back as 304.
+  headers.etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  if (req.headers['if-none-match'] === headers.etag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  headers['content-length'] = stat.size;
   res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
   else createReadStream(body).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+};
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [, , dirArg = 'dist', portArg = '8081'] = process.argv;
+  const root = path.resolve(dirArg);
+  const port = Number(portArg);
+  serveStatic(root, port).then(() => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+}

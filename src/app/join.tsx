@@ -1,1 +1,3 @@
-export { JoinScreen as default } from '@/shell/join/join-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() => import('@/shell/layouts/lazy-screens').then((m) => m.JoinScreen));

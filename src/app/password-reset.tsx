@@ -1,1 +1,5 @@
-export { PasswordResetScreen as default } from '@/shell/password-reset/password-reset-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.PasswordResetScreen),
+);

@@ -1,1 +1,3 @@
-export { SignInScreen as default } from '@/shell/sign-in/sign-in-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() => import('@/shell/layouts/lazy-screens').then((m) => m.SignInScreen));

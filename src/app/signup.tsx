@@ -1,1 +1,3 @@
-export { SignUpScreen as default } from '@/shell/sign-up/sign-up-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() => import('@/shell/layouts/lazy-screens').then((m) => m.SignUpScreen));

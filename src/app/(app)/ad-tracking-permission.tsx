@@ -1,1 +1,5 @@
-export { AdTrackingPermissionScreen as default } from '@/shell/permissions/ad-tracking-permission-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.AdTrackingPermissionScreen),
+);

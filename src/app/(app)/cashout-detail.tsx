@@ -1,1 +1,5 @@
-export { CashoutDetailScreen as default } from '@/wallet/cashout-detail/cashout-detail-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.CashoutDetailScreen),
+);

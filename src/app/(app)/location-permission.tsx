@@ -1,1 +1,5 @@
-export { LocationPermissionScreen as default } from '@/shell/permissions/location-permission-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.LocationPermissionScreen),
+);

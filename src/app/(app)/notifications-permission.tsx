@@ -1,1 +1,5 @@
-export { NotificationsPermissionScreen as default } from '@/shell/permissions/notifications-permission-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.NotificationsPermissionScreen),
+);

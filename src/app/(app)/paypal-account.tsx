@@ -1,1 +1,5 @@
-export { PayPalAccountScreen as default } from '@/wallet/paypal/paypal-account-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.PayPalAccountScreen),
+);

@@ -1,1 +1,5 @@
-export { SurveyDetailScreen as default } from '@/earning/surveys/survey-detail-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.SurveyDetailScreen),
+);

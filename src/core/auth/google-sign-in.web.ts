@@ -1,7 +1,7 @@
 import { getAdditionalUserInfo, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 
 // The web handle is the JS SDK's; naming the web module keeps its type.
-import { auth } from '@/core/firebase/firebase.web';
+import { auth, popupRedirectResolver } from '@/core/firebase/firebase.web';
 
 import type { GoogleSignInServiceShape } from './google-sign-in-types';
 
@@ -16,7 +16,8 @@ export const GoogleSignInService: GoogleSignInServiceShape = {
   init: () => undefined,
 
   signIn: async () => {
-    const credential = await signInWithPopup(auth, new GoogleAuthProvider());
+    // The resolver comes with the call: the session handle is made without it.
+    const credential = await signInWithPopup(auth, new GoogleAuthProvider(), popupRedirectResolver);
     return {
       user: credential.user,
       isNewUser: getAdditionalUserInfo(credential)?.isNewUser ?? false,

@@ -1,6 +1,6 @@
 import { type I18n as LinguiI18n, i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import { getLocales, type Locale } from 'expo-localization';
+import type { Locale } from 'expo-localization';
 import * as E from 'fp-ts/Either';
 import type * as IOE from 'fp-ts/IOEither';
 import { I18nManager } from 'react-native';
@@ -10,6 +10,7 @@ import { prefixedError } from '@/core/errors/errors';
 import { Logger } from '@/core/logger/logger';
 
 import { type AppLocale, loadCatalog, localeCodes } from './catalogs';
+import { deviceLocales } from './device-locales';
 
 export { i18n };
 export type { AppLocale };
@@ -75,7 +76,7 @@ export const changeLocale = (locale: string, isRtl: boolean): LinguiI18n | undef
  * "en" without one, and whether that locale is written right to left.
  */
 export const deviceLanguage = (
-  preferred: readonly Pick<Locale, 'languageTag' | 'textDirection'>[] = getLocales(),
+  preferred: readonly Pick<Locale, 'languageTag' | 'textDirection'>[] = deviceLocales(),
 ): { language: string; isRtl: boolean } => {
   const first = preferred[0];
   const language = first?.languageTag ? first.languageTag.split('-')[0] : DEFAULT_LOCALE;

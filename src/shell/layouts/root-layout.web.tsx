@@ -7,12 +7,14 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Logger } from '@/core/logger/logger';
+import { afterPageLoad } from '@/core/startup/after-page-load';
 import { Providers } from '@/shell/providers/providers';
 import { CookieConsentComponent, NotificationBanner } from '@/shell/web/cookie-consent';
 import { registerPageClasses } from '@/shell/web/page-classes';
 import { dismissPageLoader } from '@/shell/web/web-document';
 import { commonStyles } from '@/ui/components/themed-view';
 
+import { prefetchLazyScreens } from './lazy-screen';
 import { ROOT_STACK_ROUTES } from './root-stack';
 
 if (typeof document !== 'undefined') registerPageClasses();
@@ -31,6 +33,8 @@ export function RootLayout() {
     SplashScreen.hideAsync().catch((err: unknown) => Logger.log('cannot hide splash', err));
     // The page document's loading view stands in for the splash screen on the web.
     dismissPageLoader();
+    // The other screens' chunks, fetched once the page has loaded, so that they open at once.
+    void afterPageLoad().then(prefetchLazyScreens);
   }, []);
 
   return (

@@ -12,7 +12,11 @@ import {
 } from './web-document';
 
 /** HTML attribute names that React spells differently. */
-const REACT_PROPS: Record<string, string> = { charset: 'charSet', 'http-equiv': 'httpEquiv' };
+const REACT_PROPS: Record<string, string> = {
+  charset: 'charSet',
+  'http-equiv': 'httpEquiv',
+  crossorigin: 'crossOrigin',
+};
 
 const reactProps = (attributes: Readonly<Record<string, string>>) =>
   Object.fromEntries(

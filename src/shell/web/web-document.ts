@@ -6,6 +6,8 @@
  * any script. Free of React Native on purpose: the scripts load this file in plain Node.
  */
 
+import { WEB_FONT_FILES } from '../../core/startup/web-font-files';
+
 export type DocumentEdition = 'orvane' | 'kestrix';
 
 export interface DocumentInput {
@@ -49,9 +51,17 @@ const loaderStyle = `#${PAGE_LOADER_ID}{position:fixed;top:0;right:0;bottom:0;le
 @keyframes page-loader-pulse{0%,80%,100%{opacity:.25;transform:scale(.8)}40%{opacity:1;transform:scale(1)}}
 @media (prefers-reduced-motion:reduce){#${PAGE_LOADER_ID} .page-loader-dots span{animation:none;opacity:.6}}`;
 
+/** The font files of the first screen's text (Latin), fetched with the page's first bytes. */
+const fontPreloads = (): HeadElement[] =>
+  WEB_FONT_FILES.filter((file) => file.range === 'latin').map(({ url }) => ({
+    tag: 'link',
+    attributes: { rel: 'preload', href: url, as: 'font', type: 'font/woff2', crossorigin: '' },
+  }));
+
 /**
  * The head of the page, in order: the document's sixteen rows (format detection to the page
- * style), then the page title that the app later replaces, then the loading view's style.
+ * style), then the page title that the app later replaces, the loading view's style and the
+ * preloads of the first screen's font files.
  */
 export const documentHead = ({ edition, webAppOrigin }: DocumentInput): HeadElement[] => {
   const appName = APP_NAMES[edition];
@@ -79,6 +89,7 @@ export const documentHead = ({ edition, webAppOrigin }: DocumentInput): HeadElem
     { tag: 'style', id: 'page-style', css: pageStyle },
     { tag: 'title', text: title },
     { tag: 'style', id: 'page-loader-style', css: loaderStyle },
+    ...fontPreloads(),
   ];
 };
 

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { forwardRef, useEffect, useState } from 'react';
 import { TextInput, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -6,13 +5,14 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 import { type ColorTokens, type GetProps, styled, type TamaguiElement, useTheme } from 'tamagui';
 
 import { isWeb } from '@/core/config/constants';
+import { deviceLocales } from '@/core/i18n/device-locales';
 
 import { ThemedPressable } from './themed-pressable';
 import { ThemedText } from './themed-text';
 import { ThemedView, type ThemedViewProps } from './themed-view';
 
 /** True when the device's first preferred locale is written right to left. */
-export const getIsRTL = (): boolean => getLocales()[0]?.textDirection === 'rtl';
+export const getIsRTL = (): boolean => deviceLocales()[0]?.textDirection === 'rtl';
 
 // Read once for the process, when the first field draws: a language change while the app runs
 // keeps the alignment.

@@ -1,1 +1,5 @@
-export { CashoutScreen as default } from '@/wallet/cashout/cashout-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.CashoutScreen),
+);

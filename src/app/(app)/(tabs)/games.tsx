@@ -1,1 +1,3 @@
-export { GamesScreen as default } from '@/earning/games/games-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() => import('@/shell/layouts/lazy-screens').then((m) => m.GamesScreen));

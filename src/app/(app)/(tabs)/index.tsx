@@ -1,1 +1,3 @@
-export { HomeScreen as default } from '@/earning/home/home-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() => import('@/shell/layouts/lazy-screens').then((m) => m.HomeScreen));

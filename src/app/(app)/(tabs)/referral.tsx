@@ -1,1 +1,5 @@
-export { ReferralScreen as default } from '@/earning/referral/referral-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.ReferralScreen),
+);

@@ -1,1 +1,5 @@
-export { SurveysScreen as default } from '@/earning/surveys/surveys-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.SurveysScreen),
+);

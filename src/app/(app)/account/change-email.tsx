@@ -1,1 +1,5 @@
-export { ChangeEmailScreen as default } from '@/shell/account/change-email-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.ChangeEmailScreen),
+);

@@ -1,1 +1,5 @@
-export { ChangePasswordScreen as default } from '@/shell/account/change-password-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.ChangePasswordScreen),
+);

@@ -1,1 +1,5 @@
-export { DeleteAccountScreen as default } from '@/shell/account/delete-account-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.DeleteAccountScreen),
+);

@@ -1,1 +1,5 @@
-export { AccountScreen as default } from '@/shell/account/account-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.AccountScreen),
+);

@@ -1,1 +1,5 @@
-export { AccountSettingsScreen as default } from '@/shell/account/account-settings-screen';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.AccountSettingsScreen),
+);

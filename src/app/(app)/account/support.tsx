@@ -1,1 +1,5 @@
-export { SupportWebview as default } from '@/shell/account/support-webview';
+import { lazyScreen } from '@/shell/layouts/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/shell/layouts/lazy-screens').then((m) => m.SupportWebview),
+);

@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const { compactCatalog } = require('./metro-catalog-transformer.js');
+
+/** A catalog module as the catalog compiler writes it: its messages as one JSON text. */
+const compiled = (messages) =>
+  `/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse(${JSON.stringify(JSON.stringify(messages)).replace(/\u00a0/g, '\\xA0')}) as Messages;`;
+
+const messagesOf = (source) => {
+  const literal = /export const messages=(.*) as Messages;$/.exec(source)[1];
+  return JSON.parse(literal);
+};
+
+test('a compiled catalog becomes an object literal with the same messages', () => {
+  const messages = {
+    Qm1NmK: ['ou'],
+    '+SWfog': ['<0>Пригласи друзей</0>\n<1>и получай </1><2>10\u00a0%</2>'],
+    kRXVv: ['<0>', ['count'], ' \\ "amis"</0>'],
+    '3NKv8+': [['0'], ' 分'],
+  };
+  const source = compactCatalog(compiled(messages));
+  assert.doesNotMatch(source, /JSON\.parse/);
+  assert.deepEqual(messagesOf(source), messages);
+  // The characters are written as they are, not as escapes.
+  assert.match(source, /Пригласи/);
+});
+
+test('a module without a JSON text is left as it is', () => {
+  const source = 'export const messages = {};';
+  assert.equal(compactCatalog(source), source);
+});
