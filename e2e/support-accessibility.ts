@@ -37,6 +37,14 @@ export const PALETTE_CONTRAST_PAIRS: readonly { fg: string; bg: string; what: st
   { fg: '#a0916c', bg: '#ffe8a9', what: 'balance heading and progress label on the yellow card' },
   { fg: '#ff9100', bg: '#fff5d9', what: 'orange text of the home referral card' },
   { fg: '#737371', bg: '#f2f2f2', what: 'weak labels of the referral statistics and code card' },
+  // Kestrix
+  { fg: '#ffffff', bg: '#0ca458', what: 'white label of the green welcome sign-up button' },
+  { fg: '#0ca458', bg: '#0c393c', what: 'green welcome texts on the dark welcome background' },
+  { fg: '#0ca458', bg: '#ffffff', what: 'green links of the sign-in and sign-up forms' },
+  { fg: '#ff9100', bg: '#d5f5e3', what: 'orange text of the home referral card' },
+  { fg: '#ffa32a', bg: '#f2f2f2', what: 'orange referral code on its card' },
+  { fg: '#ffa32a', bg: '#ffffff', what: 'orange referral terms link' },
+  { fg: '#ff9100', bg: '#205951', what: 'orange promise in the referral modal head' },
 ];
 
 export interface ContrastFinding {
