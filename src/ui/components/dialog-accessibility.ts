@@ -49,7 +49,8 @@ export const useWebDialog = (
       containerRef.current instanceof HTMLElement ? containerRef.current : null;
     const focusFirst = () => {
       const first = container()?.querySelector<HTMLElement>(FOCUSABLE);
-      first?.focus();
+      // Without scrolling: the sheet is still sliding in, and a scroll would move its layout.
+      first?.focus({ preventScroll: true });
       return first != null;
     };
 
@@ -78,7 +79,7 @@ export const useWebDialog = (
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
-      if (opener?.isConnected) opener.focus();
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, [open, containerRef]);
 };
