@@ -10,7 +10,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, EDITION, launch, openPage, signIn, VIEWPORTS } from './support';
+import { BASE_URL, EDITION, launch, openPage, signIn, VIEWPORTS, waitForPictures } from './support';
 import { createEmulatorUser, seedUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
@@ -27,14 +27,7 @@ after(async () => {
 
 /** Waits for the fonts and the pictures in view, then saves the page as `name`. */
 const snap = async (page: Page, name: string, size: string) => {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      [...document.images].map((img) =>
-        img.complete ? null : new Promise((done) => img.addEventListener('load', done)),
-      ),
-    );
-  });
+  await waitForPictures(page);
   await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}-${size}.png`) });
 };

@@ -101,3 +101,14 @@ export const assertUncovered = async (locator: Locator, what: string) => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 };
+
+/** Waits for the page's fonts and for the pictures it has started to load. */
+export const waitForPictures = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      [...document.images].map((img) =>
+        img.complete ? null : new Promise((done) => img.addEventListener('load', done)),
+      ),
+    );
+  });

@@ -164,6 +164,11 @@ const IDENTICAL_TO_ENGLISH = new Map([
   ['fr:Notifications', 'same word'],
   // The survey page's title: Filipino apps say "survey", as the rest of the tl catalog does.
   ['tl:Survey', 'loanword in use'],
+  // The header's "Menu" button: the same word in these languages.
+  ...['da', 'fr', 'id', 'it', 'ms', 'nl', 'pl', 'pt', 'tl'].map((locale) => [
+    `${locale}:G5RmfF`,
+    'same word',
+  ]),
 ]);
 
 /** Names that stay as they are in every language. */

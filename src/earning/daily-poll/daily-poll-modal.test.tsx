@@ -255,7 +255,7 @@ describe('the daily poll against the stand-in', () => {
     const selected = () =>
       screen.getByTestId('daily_poll_choice_9001-2').props.accessibilityState?.selected;
 
-    await press(screen.getByTestId('daily_poll_close'));
+    await press(screen.getByRole('button', { name: 'Close' }));
     expect(card()).toBeNull();
     await returnToApp();
     await screen.findByTestId('daily_poll_question');

@@ -5,6 +5,7 @@ import { useTheme } from 'tamagui';
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { isWeb } from '@/core/config/constants';
 import type { SurveyFeedList } from '@/earning/surveys/survey-types';
+import { closeLabel, dialogNameProps } from '@/ui/components/dialog-accessibility';
 import { ThemedButton } from '@/ui/components/themed-button';
 import { ThemedImage } from '@/ui/components/themed-image';
 import { ThemedPressable } from '@/ui/components/themed-pressable';
@@ -28,6 +29,8 @@ const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const WEB_CARD_MAX_WIDTH = 520;
 // The close button's end edge: the layout direction on the device, the right edge on the web.
 const closeEdge = isWeb ? { right: 12 } : { end: 12 };
+const QUESTION_HEADING_ID = 'daily-poll-question-heading';
+const SUCCESS_HEADING_ID = 'daily-poll-success-heading';
 
 export type DailyPollModalProps = {
   /** The survey feed's list; the poll stays away while it is empty or holds a guaranteed survey. */
@@ -54,8 +57,12 @@ function DailyPollForUser({ uid, offerWallState }: { uid: string | null } & Dail
       statusBarTranslucent
       animationType="fade"
       visible={state.visible}
-      // The system back action does not close the poll.
-      onRequestClose={() => undefined}
+      // The system back action does not close the poll; the web page's Escape key does, as its
+      // close button would.
+      onRequestClose={isWeb ? state.onClose : () => undefined}
+      {...dialogNameProps({
+        headingId: state.answered ? SUCCESS_HEADING_ID : QUESTION_HEADING_ID,
+      })}
     >
       {state.visible ? <DarkBlur /> : null}
       <KeyboardAvoidingScrollView
@@ -74,12 +81,13 @@ function DailyPollForUser({ uid, offerWallState }: { uid: string | null } & Dail
           overflow="hidden"
           padding="$4"
         >
+          {/* First in reading order, drawn over the card. */}
+          <CloseButton onPress={state.onClose} />
           {state.answered ? (
             <SuccessCard poll={state.poll} onContinue={state.onContinue} />
           ) : (
             <QuestionCard poll={state.poll} state={state} />
           )}
-          <CloseButton onPress={state.onClose} />
         </ThemedView>
       </KeyboardAvoidingScrollView>
     </Modal>
@@ -96,7 +104,7 @@ function QuestionCard({ poll, state }: { poll: DailyPoll; state: DailyPollState 
       <ThemedText testID="daily_poll_payout" variant="h5" textAlign="left">
         {poll.localizedPayoutString}
       </ThemedText>
-      <ThemedText variant="bodyS" textAlign="left" marginTop="$2">
+      <ThemedText id={QUESTION_HEADING_ID} variant="bodyS" textAlign="left" marginTop="$2">
         <Trans id="6Ekm9y">Question of the day</Trans>
       </ThemedText>
       <ThemedText testID="daily_poll_title" variant="bodyL" textAlign="left">
@@ -120,7 +128,7 @@ function SuccessCard({ poll, onContinue }: { poll: DailyPoll; onContinue: () => 
   const { t } = useLingui();
   return (
     <ThemedView testID="daily_poll_success" alignItems="center">
-      <ThemedText variant="h5" textAlign="center" marginTop="$3">
+      <ThemedText id={SUCCESS_HEADING_ID} variant="h5" textAlign="center" marginTop="$3">
         {t({ id: 'b4gZPC', message: 'You earned' })} {poll.localizedPayoutString}
       </ThemedText>
       <ThemedText variant="body" textAlign="center" marginTop="$1">
@@ -146,8 +154,9 @@ function CloseButton({ onPress }: { onPress: () => void }) {
     <ThemedPressable
       testID="daily_poll_close"
       accessibilityRole="button"
-      accessibilityLabel={t({ id: 'dailyPoll.close', message: 'Close' })}
+      accessibilityLabel={t(closeLabel)}
       position="absolute"
+      zIndex={1}
       top={12}
       {...closeEdge}
       hitSlop={CLOSE_HIT_SLOP}

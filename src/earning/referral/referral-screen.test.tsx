@@ -250,7 +250,8 @@ describe('ReferralScreen', () => {
     fireEvent.press(screen.getByTestId('referral_terms_link'));
     expect(modalShown()).toBe(true);
     expect(screen.getByText('Your friend signs up and starts earning.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('referral_modal_close'));
+    // The glyph-only close button is named for a screen reader.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(modalShown()).toBe(false);
 
     fireEvent.press(screen.getByTestId('referral_terms_link'));

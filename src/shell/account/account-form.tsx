@@ -22,6 +22,8 @@ export type AccountFormField<V extends FieldValues> = {
   testID: string;
   /** Hidden input with the eye toggle. */
   secure?: boolean;
+  /** What the browser or the password manager may fill in. */
+  autoComplete?: 'email' | 'current-password' | 'new-password';
 };
 
 export type AccountFormProps<V extends FieldValues> = {
@@ -81,6 +83,7 @@ export function AccountForm<V extends FieldValues>({
                   autoCapitalize="none"
                   autoCorrect={false}
                   secureTextEntry={field.secure}
+                  autoComplete={field.autoComplete}
                   value={typeof input.value === 'string' ? input.value : ''}
                   onChangeText={input.onChange}
                   onBlur={input.onBlur}

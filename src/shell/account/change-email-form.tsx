@@ -16,11 +16,17 @@ export type ChangeEmailFormProps = {
 export function ChangeEmailForm({ initialEmail, ...rest }: ChangeEmailFormProps) {
   const { t } = useLingui();
   const fields: AccountFormField<ChangeEmailFormValues>[] = [
-    { name: 'email', label: t({ id: 'O3oNi5', message: 'E-mail' }), testID: 'change_email_input' },
+    {
+      name: 'email',
+      label: t({ id: 'O3oNi5', message: 'E-mail' }),
+      testID: 'change_email_input',
+      autoComplete: 'email',
+    },
     {
       name: 'confirmEmail',
       label: t({ id: '9vzmxP', message: 'Confirm e-mail' }),
       testID: 'change_email_confirm_input',
+      autoComplete: 'email',
     },
   ];
   return (

@@ -21,18 +21,21 @@ export function ChangePasswordForm(props: ChangePasswordFormProps) {
       label: t({ id: 'TWnERI', message: 'Current password' }),
       testID: 'old_password_input',
       secure: true,
+      autoComplete: 'current-password',
     },
     {
       name: 'password',
       label: t({ id: '7vhWI8', message: 'New password' }),
       testID: 'new_password_input',
       secure: true,
+      autoComplete: 'new-password',
     },
     {
       name: 'confirmPassword',
       label: t({ id: 'p2/GCq', message: 'Confirm new password' }),
       testID: 'confirm_password_input',
       secure: true,
+      autoComplete: 'new-password',
     },
   ];
   return (

@@ -1,11 +1,13 @@
+import { i18n } from '@lingui/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as WebBrowser from 'expo-web-browser';
 
 import { MARKETING_DOMAIN_URL } from '@/core/config/constants';
+import { catalogs } from '@/core/i18n/catalogs';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { GdprAgreement } from './gdpr-agreement';
+import { GdprAgreement, withoutMarkup } from './gdpr-agreement';
 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(async () => undefined),
@@ -65,5 +67,28 @@ describe('GdprAgreement', () => {
       expect.anything(),
     );
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  describe('the switch, for a screen reader', () => {
+    afterEach(() => act(() => i18n.loadAndActivate({ locale: 'en', messages: {} })));
+
+    it.each([
+      ['en', 'I agree to the Terms and Conditions and the Privacy Policy.'],
+      ['de', 'Ich stimme den Nutzungsbedingungen und der Datenschutzerklärung zu.'],
+    ] as const)('is named by the consent sentence beside it (%s)', (locale, sentence) => {
+      act(() => i18n.loadAndActivate({ locale, messages: catalogs[locale] }));
+      renderRow();
+      const toggle = screen.getByTestId('gdpr_switch');
+      expect(toggle).toHaveProp('accessibilityRole', 'switch');
+      expect(toggle).toHaveProp('accessibilityLabel', sentence);
+    });
+  });
+
+  it.each([
+    ['numbered parts', 'A <0>b</0> c <1>d</1>.', 'A b c d.'],
+    ['an empty part', 'x<0/>y', 'xy'],
+    ['no markup', 'Plain <b> text', 'Plain <b> text'],
+  ])('withoutMarkup takes out %s', (_case, text, words) => {
+    expect(withoutMarkup(text)).toBe(words);
   });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import * as Haptics from 'expo-haptics';
 import { forwardRef, useEffect } from 'react';
@@ -40,6 +41,9 @@ const openPage = (path: string) => {
 
 export const termsPressHandler = () => openPage(TERMS_PATH);
 export const privacyPolicyPressHandler = () => openPage(PRIVACY_PATH);
+
+/** A catalog text with its markup of numbered parts taken out: the words alone. */
+export const withoutMarkup = (text: string): string => text.replace(/<\/?\d+\s*\/?>/g, '');
 
 /** The consent sentence with its links to the terms and the privacy policy. */
 export function GdprText(props: ThemedTextProps) {
@@ -91,6 +95,7 @@ export const GdprAgreement = forwardRef<TamaguiElement, GdprAgreementProps>(func
   ref,
 ) {
   const rotation = useSharedValue(0);
+  const { i18n } = useLingui();
 
   useEffect(() => {
     if (!animate) return;
@@ -129,6 +134,8 @@ export const GdprAgreement = forwardRef<TamaguiElement, GdprAgreementProps>(func
     >
       <Switch
         testID="gdpr_switch"
+        // The switch is named by the sentence beside it.
+        accessibilityLabel={withoutMarkup(i18n._('7tG1xV'))}
         value={accepted}
         onValueChange={onChange}
         trackColor={{ true: Colors.light.primary, false: Colors.light.b50 }}

@@ -63,6 +63,8 @@ export interface CredentialFieldsProps {
   emailPlaceholder: string;
   /** The password field's "go" key. */
   onPasswordSubmit: () => void;
+  /** What the browser or the password manager offers: the saved password, or a new one. */
+  passwordAutoComplete?: 'current-password' | 'new-password';
 }
 
 /** The e-mail and password fields of the sign-in and sign-up forms. */
@@ -71,6 +73,7 @@ export function CredentialFields({
   disabled,
   emailPlaceholder,
   onPasswordSubmit,
+  passwordAutoComplete = 'current-password',
 }: CredentialFieldsProps) {
   const { t } = useLingui();
   const transErrorMessage = useTransErrorMessage();
@@ -120,7 +123,7 @@ export function CredentialFields({
             onBlur={field.onBlur}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete={passwordAutoComplete}
             returnKeyType="go"
             onSubmitEditing={onPasswordSubmit}
             disabled={disabled}

@@ -50,6 +50,7 @@ export function SignUpForm(props: CredentialFormProps) {
           disabled={busy}
           emailPlaceholder={t({ id: 'O3oNi5', message: 'E-mail' })}
           onPasswordSubmit={gatedSubmit}
+          passwordAutoComplete="new-password"
         />
         <GdprAgreement
           accepted={accepted}

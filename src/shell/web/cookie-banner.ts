@@ -7,6 +7,7 @@ import type { CookieConsentConfig } from './cookie-consent-config';
 
 export const CONSENT_COOKIE = 'cc_cookie';
 const BANNER_ID = 'cookie-consent-banner';
+const DESCRIPTION_ID = 'cookie-consent-description';
 const ONE_YEAR_SECONDS = 365 * 24 * 60 * 60;
 
 export interface ConsentRecord {
@@ -100,6 +101,8 @@ export const runCookieConsent = (config: CookieConsentConfig): void => {
   const box = document.createElement('div');
   box.id = BANNER_ID;
   box.setAttribute('role', 'dialog');
+  // The box has no heading: its consent text names it.
+  box.setAttribute('aria-labelledby', DESCRIPTION_ID);
   box.setAttribute('aria-live', 'polite');
   box.className = `cookie-consent ${config.guiOptions.consentModal.layout}`;
   Object.assign(box.style, {
@@ -121,6 +124,7 @@ export const runCookieConsent = (config: CookieConsentConfig): void => {
 
   // The description is catalog text of this build; the only value in it is escaped.
   const description = document.createElement('p');
+  description.id = DESCRIPTION_ID;
   description.style.margin = '0 0 12px';
   description.innerHTML = texts.consentModal.description;
 

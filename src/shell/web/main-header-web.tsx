@@ -9,6 +9,7 @@ import { useMedia } from 'tamagui';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { headerLogo } from '@/shell/assets/logos';
+import { closeLabel, dialogNameProps } from '@/ui/components/dialog-accessibility';
 import { ThemedButton } from '@/ui/components/themed-button';
 import { ThemedImage } from '@/ui/components/themed-image';
 import { ThemedPressable } from '@/ui/components/themed-pressable';
@@ -25,6 +26,8 @@ const MENU_CLOSE_WIDTH = 1024;
 /** E-mail addresses of this length or longer use the smaller pill text. */
 const LONG_EMAIL_LENGTH = 28;
 const ZWSP = '\u200B';
+
+const menuLabel = msg({ id: 'G5RmfF', message: 'Menu' });
 
 interface NavItem {
   title: MessageDescriptor;
@@ -217,8 +220,18 @@ export function MainHeaderWeb({ route }: MainHeaderWebProps) {
       justifyContent="space-between"
     >
       <Link href="/" asChild>
-        <ThemedPressable testID="header_logo" cursor="pointer">
-          <ThemedImage source={headerLogo} resizeMode="contain" width={160} height={70} />
+        <ThemedPressable
+          testID="header_logo"
+          cursor="pointer"
+          accessibilityLabel={_(NAV_ITEMS[0].title)}
+        >
+          <ThemedImage
+            source={headerLogo}
+            resizeMode="contain"
+            width={160}
+            height={70}
+            aria-hidden
+          />
         </ThemedPressable>
       </Link>
       {isWide ? (
@@ -226,15 +239,30 @@ export function MainHeaderWeb({ route }: MainHeaderWebProps) {
           {renderNavLinks()}
         </ThemedView>
       ) : (
-        <ThemedButton testID="header_menu_button" onPress={toggleMenu}>
+        <ThemedButton
+          testID="header_menu_button"
+          accessibilityLabel={_(menuLabel)}
+          accessibilityState={{ expanded: menuOpen }}
+          onPress={toggleMenu}
+        >
           <HamburgerMenuIcon color={Colors.light.headerTextSecondary} />
         </ThemedButton>
       )}
-      <Modal transparent animationType="fade" visible={menuOpen} onRequestClose={toggleMenu}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={menuOpen}
+        onRequestClose={toggleMenu}
+        {...dialogNameProps({ label: _(menuLabel) })}
+      >
         <Pressable
           style={menuStyles.backdrop}
-          onPressOut={toggleMenu}
+          onPress={toggleMenu}
           testID="header_menu_backdrop"
+          accessibilityRole="button"
+          // The close button is the menu's keyboard way out; the backdrop is for the pointer.
+          tabIndex={-1}
+          accessibilityLabel={_(closeLabel)}
         />
         <ThemedView
           position="absolute"
@@ -245,16 +273,29 @@ export function MainHeaderWeb({ route }: MainHeaderWebProps) {
           backgroundColor="$headerBgPrimary"
           justifyContent="center"
         >
-          <ThemedView padding="$4" gap="$4">
-            {renderNavLinks(true)}
-          </ThemedView>
+          {/* First in reading order: it stands at the top of the panel. */}
           {isWide ? null : (
-            <ThemedView position="absolute" top={0} right="$3" height={70} justifyContent="center">
-              <ThemedPressable testID="header_menu_close" onPress={toggleMenu}>
+            <ThemedView
+              position="absolute"
+              zIndex={1}
+              top={0}
+              right="$3"
+              height={70}
+              justifyContent="center"
+            >
+              <ThemedPressable
+                testID="header_menu_close"
+                accessibilityRole="button"
+                accessibilityLabel={_(closeLabel)}
+                onPress={toggleMenu}
+              >
                 <CloseIcon color={Colors.light.headerTextSecondary} />
               </ThemedPressable>
             </ThemedView>
           )}
+          <ThemedView padding="$4" gap="$4">
+            {renderNavLinks(true)}
+          </ThemedView>
         </ThemedView>
       </Modal>
     </ThemedView>

@@ -1,6 +1,14 @@
 import { forwardRef, useMemo } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import type { TamaguiElement } from 'tamagui';
+
+import { isWeb } from '@/core/config/constants';
 
 import { keyboardPressProps } from './keyboard-press';
 import { commonStyles, ThemedView, type ThemedViewProps } from './themed-view';
@@ -92,10 +100,45 @@ export type ThemedPressableProps = Omit<ThemedViewProps, 'style'> & {
 
 const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
+/** Roles whose chosen state ARIA calls "selected"; any other pressable is a toggle button. */
+const SELECTABLE_ROLES = new Set(['tab', 'option', 'row', 'gridcell']);
+
+/**
+ * The device's touch-area and state properties, in the form each platform takes: the page's
+ * elements know neither, so the web build gets the state as ARIA attributes and no touch area.
+ */
+export const platformPressProps = (
+  hitSlop: Insets | number | null | undefined,
+  state: AccessibilityState | undefined,
+  role?: string,
+) => {
+  if (!isWeb) return { hitSlop, accessibilityState: state };
+  if (!state) return null;
+  const selectedAttribute = role && SELECTABLE_ROLES.has(role) ? 'aria-selected' : 'aria-pressed';
+  const aria: Record<string, boolean | 'mixed' | undefined> = {
+    'aria-disabled': state.disabled || undefined,
+    'aria-busy': state.busy || undefined,
+    [selectedAttribute]: state.selected,
+    'aria-checked': state.checked,
+    'aria-expanded': state.expanded,
+  };
+  return Object.fromEntries(Object.entries(aria).filter(([, value]) => value !== undefined));
+};
+
 /** The one touchable surface: a wider touch area, a fade while pressed, a pointer cursor. */
 export const ThemedPressable = forwardRef<TamaguiElement, ThemedPressableProps>(
   function ThemedPressable(
-    { pressedOpacity = 0.7, style, variant, onPress, className, disabled, ...rest },
+    {
+      pressedOpacity = 0.7,
+      style,
+      variant,
+      onPress,
+      className,
+      disabled,
+      hitSlop = HIT_SLOP,
+      accessibilityState,
+      ...rest
+    },
     ref,
   ) {
     const flatStyle = useMemo(() => StyleSheet.flatten(style), [style]);
@@ -110,7 +153,13 @@ export const ThemedPressable = forwardRef<TamaguiElement, ThemedPressableProps>(
     return (
       <ThemedView
         ref={ref}
-        hitSlop={HIT_SLOP}
+        // On the device a control that can be pressed is one element for a screen reader.
+        {...(isWeb ? null : { accessible: onPress != null && !disabled })}
+        {...platformPressProps(
+          hitSlop,
+          accessibilityState,
+          (rest.role ?? rest.accessibilityRole) as string | undefined,
+        )}
         {...look}
         pressStyle={{ opacity: pressedOpacity }}
         {...(disabled ? commonStyles.opacity1 : null)}

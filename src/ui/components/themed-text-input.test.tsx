@@ -32,6 +32,15 @@ describe('ThemedTextInput', () => {
       expect(spring).toHaveBeenLastCalledWith(1, expect.anything());
     });
 
+    it('names the eye button by what a press does, and the field by its label', () => {
+      renderWithProviders(<ThemedTextInput secureTextEntry label="Password" />);
+      expect(field().props.accessibilityLabel).toBe('Password');
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(field().props.secureTextEntry).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+      expect(field().props.secureTextEntry).toBe(true);
+    });
+
     it('leaves room for the eye button', () => {
       renderWithProviders(<ThemedTextInput secureTextEntry />);
       expect(fieldStyle().paddingRight).toBe(30);

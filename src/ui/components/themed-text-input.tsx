@@ -1,4 +1,6 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
+import { forwardRef, useEffect, useId, useState } from 'react';
 import { TextInput, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
@@ -18,6 +20,10 @@ export const getIsRTL = (): boolean => deviceLocales()[0]?.textDirection === 'rt
 // keeps the alignment.
 let readDirection: boolean | undefined;
 const isRTL = (): boolean => (readDirection ??= getIsRTL());
+
+/** Names of the eye button: what a press does to the typed characters. */
+const showPasswordLabel = msg({ id: '0qOwYM', message: 'Show password' });
+const hidePasswordLabel = msg({ id: 'OBIKR4', message: 'Hide password' });
 
 /** The field's validation look. */
 export type TextInputVariant = 'default' | 'error' | 'success';
@@ -211,6 +217,8 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
 ) {
   const [isClosed, setIsClosed] = useState(true);
   const theme = useTheme();
+  const { _ } = useLingui();
+  const errorId = useId();
   const off = disabled || isDisabled;
   const { block, field } = splitBlockProps(rest);
   const primary = theme.primary?.val as string | undefined;
@@ -234,10 +242,14 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
           selectionHandleColor={primary}
           placeholderTextColor="#9C9C9B"
           textAlign={isRTL() ? 'right' : 'left'}
+          // The label above names the field; an error below describes it.
+          accessibilityLabel={label || undefined}
           {...(isWeb
             ? {
                 cursor: 'text',
                 className: ['themed-text-input', className].filter(Boolean).join(' '),
+                'aria-invalid': variant === 'error' || undefined,
+                'aria-describedby': errorMessage ? errorId : undefined,
               }
             : null)}
           {...(field as StyledTextInputProps)}
@@ -245,6 +257,8 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
         {secureTextEntry ? (
           <ThemedPressable
             testID="text-input-secure-entry-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={_(isClosed ? showPasswordLabel : hidePasswordLabel)}
             position="absolute"
             top={0}
             bottom={0}
@@ -264,7 +278,12 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
         ) : null}
       </ThemedView>
       {errorMessage ? (
-        <ThemedText variant="body" color={errorMessageColor as ColorTokens} marginTop="$x">
+        <ThemedText
+          id={errorId}
+          variant="body"
+          color={errorMessageColor as ColorTokens}
+          marginTop="$x"
+        >
           {errorMessage}
         </ThemedText>
       ) : null}

@@ -32,7 +32,7 @@ const borderColors: Record<ToastType, string | undefined> = {
 };
 
 const renderer = (type: ToastType) =>
-  function AppToast({ text1, text2, onPress }: ToastConfigParams<unknown>) {
+  function AppToast({ text1, text2, onPress, isVisible }: ToastConfigParams<unknown>) {
     const borderColor = borderColors[type];
     const props: BaseToastProps = {
       testID: `toast_${type}`,
@@ -40,6 +40,8 @@ const renderer = (type: ToastType) =>
       text2,
       onPress,
       activeOpacity: 0.9,
+      // The host keeps the last toast drawn out of sight: no Tab stop, nothing to read then.
+      touchableContainerProps: { focusable: isVisible, 'aria-hidden': !isVisible },
       style: [styles.card, borderColor ? { borderLeftColor: borderColor } : null],
       text1Style: styles.title,
       text2Style: styles.text,

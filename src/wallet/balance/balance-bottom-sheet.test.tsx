@@ -122,6 +122,19 @@ describe('the balance bottom sheet', () => {
     expect(screenBack).toHaveBeenCalledTimes(2);
   });
 
+  it('names the sheet, its openers and its close button for a screen reader', () => {
+    renderApp();
+    expect(screen.getByRole('button', { name: 'About the minimum cash-out' })).toBeOnTheScreen();
+    // The locked tile's one control is its lock, named after the card.
+    expect(screen.getByRole('button', { name: 'Card 3, $20: locked' })).toBeOnTheScreen();
+    expect(screen.getByTestId(`gift_card_${LOCKED.id}`).props.accessibilityRole).toBeUndefined();
+
+    openFromInfo();
+    expect(sheet()).toHaveProp('accessibilityLabel', 'Minimum cash-out');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(isOpen()).toBe(false);
+  });
+
   it('changes nothing when it is opened again while open', () => {
     renderApp();
     openFromInfo();

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useAtom, useSetAtom } from 'jotai';
 import { forwardRef, memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -63,6 +65,7 @@ export const balanceProgress = (me: MeResult | undefined): number => {
 };
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const infoButtonLabel = msg({ id: 'MseDiD', message: 'About the minimum cash-out' });
 
 /** Springs the balance text to its rest size, overshooting briefly. */
 const springToRest = (anim: SharedValue<number>) => {
@@ -98,6 +101,7 @@ export const BalanceWidget = memo(
     ref,
   ) {
     const router = useRouter();
+    const { _ } = useLingui();
     const { showCoinsAnimation, newBalance } = useLocalSearchParams<BalanceChangeParams>();
     const { loading, me } = useBalanceContext();
     const { isAuthenticated } = useAuthContext();
@@ -205,6 +209,7 @@ export const BalanceWidget = memo(
         <ThemedPressable
           testID="balance_info_button"
           accessibilityRole="button"
+          accessibilityLabel={_(infoButtonLabel)}
           position="absolute"
           top={12}
           right={12}

@@ -1,8 +1,10 @@
+import { useLingui } from '@lingui/react';
 import { Trans } from '@lingui/react/macro';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { appName, externalLinks } from '@/core/config/constants';
 import { getUserAgentParsed } from '@/core/device/user-agent';
+import { closeLabel, dialogNameProps } from '@/ui/components/dialog-accessibility';
 import { ThemedPressable } from '@/ui/components/themed-pressable';
 import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView } from '@/ui/components/themed-view';
@@ -20,6 +22,7 @@ export type CashoutWebModalProps = {
 };
 
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const HEADING_ID = 'cashout-web-modal-heading';
 
 /**
  * Which store badges the browser is offered: a phone sees only its own store's, any other
@@ -36,6 +39,7 @@ export const badgesForOs = (osName: string | undefined) => ({
  * The owner holds the open state; the modal only reports the wish to close.
  */
 export function CashoutWebModal({ isOpen, onClose }: CashoutWebModalProps) {
+  const { _ } = useLingui();
   const shown = badgesForOs(getUserAgentParsed()?.os.name);
   const storeBadges = {
     appStore: shown.appStore ? (
@@ -51,10 +55,19 @@ export function CashoutWebModal({ isOpen, onClose }: CashoutWebModalProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isOpen}
+      onRequestClose={onClose}
+      {...dialogNameProps({ headingId: HEADING_ID })}
+    >
       <Pressable
         testID="cashout_web_modal_backdrop"
         accessibilityRole="button"
+        accessibilityLabel={_(closeLabel)}
+        // The close button is the keyboard's way out; the backdrop is for the pointer.
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClose}
       />
@@ -70,8 +83,24 @@ export function CashoutWebModal({ isOpen, onClose }: CashoutWebModalProps) {
           paddingVertical="$6"
           paddingHorizontal="$4"
         >
+          {/* First in reading order, drawn over the box. */}
+          <ThemedPressable
+            testID="cashout_web_modal_close"
+            accessibilityRole="button"
+            accessibilityLabel={_(closeLabel)}
+            position="absolute"
+            zIndex={1}
+            top="$2"
+            right="$2"
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={onClose}
+          >
+            <CloseIcon color={Colors.light.icon} />
+          </ThemedPressable>
           <Trans id="8NkdVI">
-            <ThemedText variant="h5">Get the {appName} app</ThemedText>
+            <ThemedText id={HEADING_ID} variant="h5">
+              Get the {appName} app
+            </ThemedText>
             <ThemedText marginTop="$3">
               Rewards are cashed out in the app. Install it on your phone to request this one.
             </ThemedText>
@@ -87,17 +116,6 @@ export function CashoutWebModal({ isOpen, onClose }: CashoutWebModalProps) {
               {storeBadges.googlePlay}
             </ThemedView>
           </Trans>
-          <ThemedPressable
-            testID="cashout_web_modal_close"
-            accessibilityRole="button"
-            position="absolute"
-            top="$2"
-            right="$2"
-            hitSlop={CLOSE_HIT_SLOP}
-            onPress={onClose}
-          >
-            <CloseIcon color={Colors.light.icon} />
-          </ThemedPressable>
         </ThemedView>
       </ThemedView>
     </Modal>

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { useSetAtom } from 'jotai';
 import { forwardRef, memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -27,6 +29,9 @@ export type GiftCardProps = Omit<ThemedPressableProps, 'onPress' | 'variant' | '
   variant?: GiftCardVariant;
 };
 
+const lockLabel = (title: string, amount: string) =>
+  msg({ id: 'T2VVr7', message: `${title}, ${amount}: locked` });
+
 const LOCK_OVERLAY = hexToRgba('#6c6c6c', 0.5);
 const LOCK_ICON = hexToRgba('#ffffff', 0.5);
 
@@ -47,19 +52,21 @@ export const GiftCard = memo(
     const { width: windowWidth } = useWindowDimensions();
     const [imageFailed, setImageFailed] = useState(false);
     const openBalanceSheet = useSetAtom(viewBalanceBottomSheetAtom);
+    const { _ } = useLingui();
 
     if (!item) return null;
 
     const look = tileLook[variant];
     const hasImage = Boolean(item.image);
     const showTitle = !hasImage || imageFailed;
+    const title = item.title ?? '';
 
     return (
       <ThemedPressable
         ref={ref}
         testID={`gift_card_${item.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        // A locked tile is pressed through its lock, the one control it holds.
+        accessibilityRole={disabled ? undefined : 'button'}
         alignItems="center"
         overflow="hidden"
         borderRadius="$lg"
@@ -67,7 +74,7 @@ export const GiftCard = memo(
         width={tileGrid(windowWidth, isWeb).tileWidth}
         // On the web the lock overlay takes the presses of a locked tile.
         disabled={disabled && !isWeb}
-        onPress={() => onPress?.(item)}
+        onPress={disabled && isWeb ? undefined : () => onPress?.(item)}
         style={style}
         {...rest}
       >
@@ -84,6 +91,8 @@ export const GiftCard = memo(
         >
           <CachedImage
             source={hasImage ? { uri: item.image as string } : null}
+            // The picture stands for the card's title, unless the title is drawn over it.
+            accessibilityLabel={showTitle ? '' : title}
             contentFit="contain"
             style={[styles.picture, !hasImage && styles.transparent]}
             onError={() => setImageFailed(true)}
@@ -115,6 +124,7 @@ export const GiftCard = memo(
           <ThemedPressable
             testID={`gift_card_lock_${item.id}`}
             accessibilityRole="button"
+            accessibilityLabel={_(lockLabel(title, amountText(item)))}
             pressedOpacity={0.9}
             style={[StyleSheet.absoluteFill, styles.lock]}
             alignItems="center"

@@ -4,6 +4,7 @@ import { Dimensions, Modal, StyleSheet, useWindowDimensions } from 'react-native
 
 import { isWeb } from '@/core/config/constants';
 import { BlurView } from '@/ui/components/blur-view';
+import { closeLabel, dialogNameProps } from '@/ui/components/dialog-accessibility';
 import { ThemedButton } from '@/ui/components/themed-button';
 import { ThemedImage } from '@/ui/components/themed-image';
 import { ThemedPressable } from '@/ui/components/themed-pressable';
@@ -26,6 +27,7 @@ const HEAD_SHAPE_WIDTH = 1.392;
 const HEAD_ARC_HEIGHT = 58 / 75;
 
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const HEADING_ID = 'referral-modal-heading';
 
 export type ReferralModalProps = {
   isOpen: boolean;
@@ -35,6 +37,7 @@ export type ReferralModalProps = {
 
 /** The terms of the referral programme, over a dark blur of the whole screen. */
 export function ReferralModal({ isOpen, onClose }: ReferralModalProps) {
+  const { t } = useLingui();
   return (
     <Modal
       transparent
@@ -42,6 +45,7 @@ export function ReferralModal({ isOpen, onClose }: ReferralModalProps) {
       animationType="fade"
       visible={isOpen}
       onRequestClose={onClose}
+      {...dialogNameProps({ headingId: HEADING_ID })}
     >
       {/*
        * Android's real-time blur needs a blur target around the content behind, which lies
@@ -61,12 +65,13 @@ export function ReferralModal({ isOpen, onClose }: ReferralModalProps) {
           overflow="hidden"
           {...(isWeb ? { maxWidth: 600, width: '100%', alignSelf: 'center' } : null)}
         >
-          <ReferralModalTop />
-          <ReferralModalTerms onClose={onClose} />
+          {/* First in reading order, drawn over the card's head. */}
           <ThemedPressable
             testID="referral_modal_close"
             accessibilityRole="button"
+            accessibilityLabel={t(closeLabel)}
             position="absolute"
+            zIndex={1}
             top="$1"
             right="$1"
             width={44}
@@ -80,6 +85,8 @@ export function ReferralModal({ isOpen, onClose }: ReferralModalProps) {
           >
             <CloseIcon width={24} height={24} color={Colors.light.referralButtonBgPrimary} />
           </ThemedPressable>
+          <ReferralModalTop />
+          <ReferralModalTerms onClose={onClose} />
         </ThemedView>
       </ThemedScrollView>
     </Modal>
@@ -123,7 +130,7 @@ export function ReferralModalTop() {
         <ThemedView width="70%" maxWidth={300} aspectRatio={1.5}>
           <ThemedImage source={graphicsImage} resizeMode="contain" width="100%" height="100%" />
         </ThemedView>
-        <ThemedText textAlign="center" marginTop="$2">
+        <ThemedText id={HEADING_ID} textAlign="center" marginTop="$2">
           <Trans id="+SWfog">
             <ThemedText variant="h5" textAlign="center" color="$textInverted">
               Invite your friends
