@@ -101,3 +101,7 @@ export const assertUncovered = async (locator: Locator, what: string) => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 };
+
+/** The topmost one shown: tab pages stay mounted, and stacked pages draw their own copies. */
+export const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).last();

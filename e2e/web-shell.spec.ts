@@ -17,7 +17,16 @@ import type { Browser, Page } from 'playwright-core';
 import { messages as ar } from '../src/core/i18n/locales/ar/messages';
 import { messages as en } from '../src/core/i18n/locales/en/messages';
 import { SUPPORT_PAGE_SCRIPT } from '../src/shell/account/support-page-script';
-import { assertUncovered, BASE_URL, EDITION, launch, openPage, signIn, VIEWPORTS } from './support';
+import {
+  assertUncovered,
+  BASE_URL,
+  EDITION,
+  launch,
+  openPage,
+  shown,
+  signIn,
+  VIEWPORTS,
+} from './support';
 import {
   createEmulatorUser,
   readBackendUser,
@@ -48,10 +57,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The topmost one shown: tab pages and stacked pages each draw their own copy. */
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
