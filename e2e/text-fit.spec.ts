@@ -136,7 +136,11 @@ const MISFITS_SCRIPT = `(() => {
     var rect = el.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) continue;
     if (el.scrollWidth > el.clientWidth + 1) found.push({ text: text, why: 'wider than its box' });
-    else if (el.scrollHeight > el.clientHeight + 1) found.push({ text: text, why: 'taller than its box' });
+    // A line beyond the box's lines; heavy glyphs may reach past a tight line height.
+    var slack = Math.max(1, (parseFloat(style.lineHeight) || 0) / 2);
+    if (el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight > el.clientHeight + slack) {
+      found.push({ text: text, why: 'taller than its box' });
+    }
     for (var up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       var clip = getComputedStyle(up).overflowX;
       if (clip !== 'hidden' && clip !== 'clip') continue;

@@ -13,8 +13,16 @@ interface Fitted {
 // The inline sizes a text had before it was shrunk, and the size it was given.
 const fitted = new WeakMap<HTMLElement, Fitted>();
 
-const fits = (el: HTMLElement) =>
-  el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1;
+/**
+ * Whether the text fits: not wider than its box, and no line beyond its lines. Heavy glyphs
+ * reach a little past a line height as tight as the font size, which is no cut line: up to
+ * half a line of it is allowed.
+ */
+const fits = (el: HTMLElement) => {
+  const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+  const slack = lineHeight > 0 ? Math.max(1, lineHeight / 2) : 1;
+  return el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + slack;
+};
 
 /**
  * Brings the text back to its own size, then shrinks its font (and line height) in small steps
