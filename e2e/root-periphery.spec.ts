@@ -1,8 +1,9 @@
 /**
  * The pages around the app's routes in the web build: the invite landing of invite paths, the
  * not-found page, the password reset reached from the sign-in page (against the Auth
- * emulator), and the onboarding permission pages of a signed-in user. Each page is also saved
- * as a screenshot under test-results/ at phone and desktop width.
+ * emulator), and the onboarding permission pages of a signed-in user, which lead home in the
+ * browser. Each page is also saved as a screenshot under test-results/ at phone and desktop
+ * width.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -158,7 +159,7 @@ for (const [size, viewport] of Object.entries(WIDTHS) as [
     await close();
   });
 
-  test(`the permission pages of a signed-in user (${size})`, async () => {
+  test(`the permission pages of a signed-in user lead home in the browser (${size})`, async () => {
     const { page, close } = await openPage(browser);
     await page.setViewportSize(viewport);
     await page.goto(BASE_URL);
@@ -169,18 +170,15 @@ for (const [size, viewport] of Object.entries(WIDTHS) as [
     await page.getByTestId('password_input').press('Enter');
     await page.waitForURL(`${BASE_URL}/`);
 
-    for (const [route, testId, button] of [
-      [
-        '/notifications-permission',
-        'notifications_permission_screen',
-        'notifications_enable_button',
-      ],
-      ['/location-permission', 'location_permission_screen', 'location_continue_button'],
-      ['/ad-tracking-permission', 'ad_tracking_permission_screen', 'ad_tracking_continue_button'],
+    // The browser asks for its permissions itself.
+    for (const route of [
+      '/notifications-permission',
+      '/location-permission',
+      '/ad-tracking-permission',
     ]) {
       await page.goto(`${BASE_URL}${route}`);
-      await uncovered(page, testId);
-      await uncovered(page, button);
+      await page.waitForURL(`${BASE_URL}/`, { timeout: APP_TIMEOUT });
+      await uncovered(page, 'balance_widget');
       await shoot(page, route.slice(1), size);
     }
     await close();

@@ -112,3 +112,7 @@ export const waitForPictures = (page: Page) =>
       ),
     );
   });
+
+/** The topmost one shown: tab pages stay mounted, and stacked pages draw their own copies. */
+export const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).last();

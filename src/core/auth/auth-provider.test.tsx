@@ -65,11 +65,15 @@ const makeUser = (
   getIdToken: jest.fn(async () => `token-${uid}`),
 });
 
+/** A refusal as React Native Firebase gives it: "[auth/<code>] …", the code, the provider's text. */
 const providerError = (message: string, userInfoMessage?: string) =>
   Object.assign(
     new Error(message),
+    { code: /^\[([^\]]+)\]/.exec(message)?.[1] },
     userInfoMessage ? { userInfo: { message: userInfoMessage } } : {},
   );
+
+const WRONG_PASSWORD_TEXT = 'The e-mail address or the password is not correct.';
 
 /** E-mail sign-in accepts `right-password` for the given user. */
 const acceptPassword = (account: FakeUser) => {
@@ -260,9 +264,9 @@ describe('signIn', () => {
 
   it.each([
     [
-      'the provider message',
+      'our text for its code, not the provider message',
       providerError('[auth/wrong-password] x', 'The password is invalid.'),
-      'The password is invalid.',
+      WRONG_PASSWORD_TEXT,
     ],
     [
       'the fixed text without one',
@@ -298,7 +302,7 @@ describe('signIn', () => {
     await act(async () => {
       failure = await session().signIn(emailMethod('wrong'), true);
     });
-    expect(failure).toEqual({ error: 'The password is invalid.' });
+    expect(failure).toEqual({ error: WRONG_PASSWORD_TEXT });
     expect(Toast.show).not.toHaveBeenCalled();
 
     await act(() => session().signIn(emailMethod(), true));

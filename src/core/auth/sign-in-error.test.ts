@@ -10,14 +10,14 @@ describe('signInErrorMessage', () => {
 
   it.each([
     [
-      'the phone library gives the provider text',
-      { userInfo: { message: 'Bad password' } },
-      'Bad password',
+      'the phone library’s own text is not shown: its code picks ours',
+      { code: 'auth/wrong-password', userInfo: { message: 'The password is invalid.' } },
+      'The e-mail address or the password is not correct.',
     ],
     [
-      'an empty provider text falls back to the code',
-      { code: 'auth/wrong-password', userInfo: { message: '' } },
-      'The e-mail address or the password is not correct.',
+      'a provider text without a known code',
+      { userInfo: { message: 'Bad password' } },
+      'We could not sign you in. Please try again.',
     ],
     [
       'a refused password on the web',

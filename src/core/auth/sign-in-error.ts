@@ -1,26 +1,23 @@
 import { t } from '@lingui/core/macro';
 
 /**
- * What a user is told when a sign-in or sign-up is refused. React Native Firebase carries the
- * provider's own text in `userInfo.message`; the Firebase JS SDK of the web build only gives
- * a code ("auth/email-already-in-use") and a message made of that code, so there the code
- * picks one of our texts. Anything else gets the general sign-in failure text.
+ * What a user is told when a sign-in or sign-up is refused. Both Firebase libraries give a
+ * code ("auth/email-already-in-use") beside a text of their own in English (React Native
+ * Firebase's `userInfo.message`, the JS SDK's "Firebase: Error (…)."); the code picks one
+ * of our texts and the library's text is never shown. Anything else gets the general
+ * sign-in failure text.
  */
 export const signInErrorMessage = (err: Error): string =>
-  userInfoMessage(err) ??
-  codeMessage(errorCode(err)) ??
-  t({ id: 'y47vGS', message: 'We could not sign you in. Please try again.' });
+  authErrorText(err) ?? t({ id: 'y47vGS', message: 'We could not sign you in. Please try again.' });
 
-const userInfoMessage = (err: Error): string | undefined => {
-  const { userInfo } = err as Error & { userInfo?: { message?: unknown } };
-  const message = userInfo?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
-
-const errorCode = (err: Error): string | undefined => {
-  const { code } = err as Error & { code?: unknown };
+/** Firebase Authentication's code of a failure, such as "auth/user-not-found". */
+export const authErrorCode = (err: unknown): string | undefined => {
+  const { code } = (err ?? {}) as { code?: unknown };
   return typeof code === 'string' ? code : undefined;
 };
+
+/** Our text for an auth failure code that means the same on every auth screen, if any. */
+export const authErrorText = (err: unknown): string | undefined => codeMessage(authErrorCode(err));
 
 const codeMessage = (code: string | undefined): string | undefined => {
   switch (code) {

@@ -23,6 +23,18 @@ export const parseInviteCode = (referrer: string | null | undefined): string | n
 };
 
 /**
+ * Keeps the invite code of an invite link ("/join/<code>") followed in the browser, where no
+ * install referrer carries it: read as a referrer's code is, and stored as one, so the next
+ * sign-in sequence applies it with the same refusals and only once. Answers the code kept.
+ */
+export const keepLinkInviteCode = (linkCode: string): string | null => {
+  const code = parseInviteCode(`${REFERRAL_PARAM}${linkCode.trim()}`);
+  if (!code) return null;
+  Storage.setItem(StorageKeys.inviteCode, code);
+  return code;
+};
+
+/**
  * Reads the invite code from the install referrer once per installation: after a code has
  * been found (and stored under `inviteCode`) the referrer is never read again. A failed
  * read is logged and yields null, so the next start tries again.

@@ -36,6 +36,7 @@ const ROUTE_TABLE = [
   '+not-found',
   '_layout',
   '_layout.web',
+  '_sitemap',
   'join',
   'offline',
   'password-reset',

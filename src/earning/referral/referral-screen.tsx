@@ -12,6 +12,7 @@ import { ThemedImage } from '@/ui/components/themed-image';
 import { ThemedText } from '@/ui/components/themed-text';
 import { ThemedView } from '@/ui/components/themed-view';
 import { useContentBottomOffset, useContentTopOffset } from '@/ui/screen/content-offsets';
+import { PageTitle } from '@/ui/screen/page-title';
 import { ThemedScrollView } from '@/ui/screen/themed-scroll-view';
 
 import { ReferralCodeCard } from './components/referral-code-card';
@@ -73,72 +74,75 @@ export function ReferralScreen() {
   const canShare = inviteLink !== '';
 
   return (
-    <ThemedScrollView
-      testID="referral_screen"
-      backgroundColor="$background"
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: topOffset, paddingBottom: bottomOffset },
-      ]}
-    >
-      <ThemedView width="60%" maxWidth={320} aspectRatio={1.5}>
-        <ThemedImage source={graphicsImage} resizeMode="contain" width="100%" height="100%" />
-      </ThemedView>
-      <ThemedText textAlign="center" marginTop="$2" paddingHorizontal="$3">
-        <Trans id="WUpWuI">
-          <ThemedText variant="bodyLMedium" textAlign="center">
-            Invite friends and earn together
-          </ThemedText>
-          {'\n'}
-          <ThemedText variant="bodyS" color="$b100" textAlign="center">
-            You get a bonus on what your friends earn, for as long as they use the app.
-          </ThemedText>
-        </Trans>
-      </ThemedText>
-      <ThemedView
-        width="100%"
-        paddingHorizontal="$3"
-        marginTop="$4"
-        gap="$2"
-        {...(isWeb ? { maxWidth: 600 } : null)}
+    <>
+      <PageTitle pageName="Referrals" />
+      <ThemedScrollView
+        testID="referral_screen"
+        backgroundColor="$background"
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: topOffset, paddingBottom: bottomOffset },
+        ]}
       >
-        {info || !failed ? (
-          <>
-            <ReferralStats info={info} />
-            <ReferralCodeCard
-              refCode={info ? (info.refCode ?? '') : null}
-              onCopy={canShare ? copyCode : null}
-            />
-          </>
-        ) : (
-          <ReferralLoadFailed onRetry={refetch} />
-        )}
-        <ThemedButton
-          testID="referral_invite_button"
-          variant={canShare ? 'secondary' : 'disabled'}
-          disabled={!canShare}
-          accessibilityState={{ disabled: !canShare }}
-          {...(canShare ? { backgroundColor: '$referralButtonBgPrimary' } : null)}
-          width="100%"
-          onPress={inviteHandler}
-        >
-          {t({ id: '3qRXD/', message: 'Invite friends' })}
-        </ThemedButton>
-        <ThemedText
-          testID="referral_terms_link"
-          accessibilityRole="link"
-          variant="bodyS"
-          color="$referralLinkText"
-          textAlign="center"
-          paddingVertical="$1"
-          {...(isWeb ? { cursor: 'pointer' } : null)}
-          onPress={openModal}
-        >
-          <Trans id="lO8Ait">How does the referral programme work?</Trans>
+        <ThemedView width="60%" maxWidth={320} aspectRatio={1.5}>
+          <ThemedImage source={graphicsImage} resizeMode="contain" width="100%" height="100%" />
+        </ThemedView>
+        <ThemedText textAlign="center" marginTop="$2" paddingHorizontal="$3">
+          <Trans id="WUpWuI">
+            <ThemedText variant="bodyLMedium" textAlign="center">
+              Invite friends and earn together
+            </ThemedText>
+            {'\n'}
+            <ThemedText variant="bodyS" color="$b100" textAlign="center">
+              You get a bonus on what your friends earn, for as long as they use the app.
+            </ThemedText>
+          </Trans>
         </ThemedText>
-      </ThemedView>
-      <ReferralModal isOpen={isModalOpen} onClose={closeModal} />
-    </ThemedScrollView>
+        <ThemedView
+          width="100%"
+          paddingHorizontal="$3"
+          marginTop="$4"
+          gap="$2"
+          {...(isWeb ? { maxWidth: 600 } : null)}
+        >
+          {info || !failed ? (
+            <>
+              <ReferralStats info={info} />
+              <ReferralCodeCard
+                refCode={info ? (info.refCode ?? '') : null}
+                onCopy={canShare ? copyCode : null}
+              />
+            </>
+          ) : (
+            <ReferralLoadFailed onRetry={refetch} />
+          )}
+          <ThemedButton
+            testID="referral_invite_button"
+            variant={canShare ? 'secondary' : 'disabled'}
+            disabled={!canShare}
+            accessibilityState={{ disabled: !canShare }}
+            {...(canShare ? { backgroundColor: '$referralButtonBgPrimary' } : null)}
+            width="100%"
+            onPress={inviteHandler}
+          >
+            {t({ id: '3qRXD/', message: 'Invite friends' })}
+          </ThemedButton>
+          <ThemedText
+            testID="referral_terms_link"
+            accessibilityRole="link"
+            variant="bodyS"
+            color="$referralLinkText"
+            textAlign="center"
+            paddingVertical="$1"
+            {...(isWeb ? { cursor: 'pointer' } : null)}
+            onPress={openModal}
+          >
+            <Trans id="lO8Ait">How does the referral programme work?</Trans>
+          </ThemedText>
+        </ThemedView>
+        <ReferralModal isOpen={isModalOpen} onClose={closeModal} />
+      </ThemedScrollView>
+    </>
   );
 }
 

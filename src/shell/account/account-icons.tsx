@@ -1,5 +1,7 @@
 import Svg, { G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { getIsRTL } from '@/ui/components/themed-text-input';
+
 /** The glyphs of the account menus take a colour and, optionally, their own size. */
 export type AccountIconProps = SvgProps & { color?: string };
 
@@ -17,10 +19,13 @@ export function CheckCircleIcon({ color = 'currentColor', ...props }: AccountIco
   );
 }
 
-/** A chevron pointing right. */
+// Right to left, "onward" points to the left.
+const forward = getIsRTL() ? { transform: [{ scaleX: -1 }] } : undefined;
+
+/** A chevron pointing onward: right, or left in a right-to-left locale. */
 export function ChevronRightIcon({ color = '#737371', ...props }: AccountIconProps) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" style={forward} {...props}>
       <Path
         d="M6 12l4-4-4-4"
         stroke={color}

@@ -29,7 +29,8 @@ import { ChangePasswordScreen } from './change-password-screen';
 wireAuthEmulatorEdge();
 
 const NEW_PASSWORD = 'new-secret-2';
-const WRONG_CREDENTIAL = 'The supplied auth credential is incorrect, malformed or has expired.';
+// Our words for the refusal, not Firebase's own text.
+const WRONG_CREDENTIAL = 'The e-mail address or the password is not correct.';
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
@@ -108,7 +109,7 @@ describe('ChangePasswordScreen against the Auth emulator', () => {
       'no connection to Firebase',
       null,
       '127.0.0.1:9',
-      'A network error has occurred, please try again.',
+      'No connection to the sign-in service. Please check your connection.',
     ],
   ])(
     'with %s shows the sign-in error and keeps the values',

@@ -96,11 +96,15 @@ describe('SupportWebview', () => {
     fireEvent(view, 'load');
     await waitFor(() => expect(screen.queryByTestId('support_loading')).toBeNull());
 
-    // Back after losing the focus: the skeleton until the next load report.
+    // Back after losing the focus: the page loads afresh under the skeleton, which its load
+    // report lifts.
     act(() => router.push('/other'));
     await screen.findByText('other');
     act(() => router.back());
     await waitFor(() => expect(screen.getByTestId('support_loading')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('webview')).not.toBe(view), { timeout: 5000 });
+    fireEvent(screen.getByTestId('webview'), 'load');
+    await waitFor(() => expect(screen.queryByTestId('support_loading')).toBeNull());
   });
 
   it('opens a mail link the page posts', async () => {

@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { Redirect, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
@@ -22,21 +22,27 @@ import {
 /**
  * The backend's support page for the signed-in user, with its mail links handed to the
  * mail application. The skeleton covers the page until it reports a load, again after the
- * screen lost the focus.
+ * screen lost the focus; coming back loads the page afresh, whose load report then lifts it.
  */
 export function SupportWebview() {
   const { t } = useLingui();
   const { me } = useBalanceContext();
   const [loading, setLoading] = useState(true);
+  const [pageLoad, setPageLoad] = useState(0);
+  const leftFocus = useRef(false);
   const uuid = me.state?.data?.me?.uuid;
 
   useFocusEffect(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      if (leftFocus.current) {
+        leftFocus.current = false;
+        setPageLoad((count) => count + 1);
+      }
+      return () => {
+        leftFocus.current = true;
         setLoading(true);
-      },
-      [],
-    ),
+      };
+    }, []),
   );
 
   const onMessage = useCallback(
@@ -61,6 +67,7 @@ export function SupportWebview() {
   return (
     <ThemedView flex={1} testID="support_screen">
       <CustomWebView
+        key={pageLoad}
         source={{ uri: supportPageUrl(uuid) }}
         injectedJavaScript={SUPPORT_PAGE_SCRIPT}
         onMessage={onMessage}

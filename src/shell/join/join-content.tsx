@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appName, externalLinks, isKxEnv, isWeb } from '@/core/config/constants';
+import { keepLinkInviteCode } from '@/core/invite-code/invite-code';
 import { openLink } from '@/core/links/links';
 import { whiteLogo } from '@/shell/assets/logos';
 import { matchJoinPathname } from '@/shell/deep-links/join-pathname';
@@ -116,7 +117,12 @@ export function JoinContent() {
                 color="$authTextPrimary"
                 backgroundColor="$authButtonBgPrimary"
                 width="100%"
-                onPress={() => router.replace('/')}
+                onPress={() => {
+                  // Applied after the sign-up or sign-in that follows, as the app applies the
+                  // code its install brought.
+                  if (code) keepLinkInviteCode(code);
+                  router.replace('/');
+                }}
               >
                 {t`Continue in the browser`}
               </ThemedButton>

@@ -110,6 +110,8 @@ export function AppLayout() {
 const STACK_PAGE_NAMES = new Map([
   ['survey-detail', 'Survey'],
   ['ad-tracking-permission', 'Personalised offers'],
+  ['location-permission', 'Location'],
+  ['notifications-permission', 'Notifications'],
   ['cashout-detail', 'Cash out'],
   ['paypal-account', 'PayPal account'],
 ]);

@@ -47,6 +47,38 @@ describe('PasswordResetScreen', () => {
     );
   });
 
+  const firebaseFailure = (code: string) =>
+    Object.assign(new Error(`[${code}] The provider's own words.`), { code });
+
+  it.each([
+    [
+      'an unknown address reads as a sent link',
+      'auth/user-not-found',
+      'success',
+      'E-mail sent',
+      'If an account exists for this address, we have sent a link',
+    ],
+    [
+      'too many requests',
+      'auth/too-many-requests',
+      'error',
+      'Error',
+      'Too many attempts. Please wait a moment and try again.',
+    ],
+    [
+      'any other refusal',
+      'auth/internal-error',
+      'error',
+      'Error',
+      'We could not send the link. Please try again.',
+    ],
+  ])('%s, in our own words', async (_name, code, type, text1, text2) => {
+    firebaseAuth.sendPasswordResetEmail.mockRejectedValueOnce(firebaseFailure(code));
+    await requestFor('a@b.co');
+    expect(Toast.show).toHaveBeenCalledWith({ type, text1, text2 });
+    expect(submit()).toBeEnabled();
+  });
+
   it('shows no toast for a failure that is not an error object, and is usable again', async () => {
     firebaseAuth.sendPasswordResetEmail.mockRejectedValueOnce('network down');
     await requestFor('a@b.co');

@@ -1,8 +1,8 @@
 import { Trans, useLingui } from '@lingui/react/macro';
-import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 
+import { authErrorCode, authErrorText } from '@/core/auth/sign-in-error';
 import { isWeb } from '@/core/config/constants';
 import { resetPassword } from '@/core/firebase/firebase';
 import { Logger } from '@/core/logger/logger';
@@ -10,20 +10,20 @@ import { AccountScreenHeading } from '@/shell/account/account-screen-heading';
 import { ThemedText } from '@/ui/components/themed-text';
 import { commonStyles } from '@/ui/components/themed-view';
 import { useContentBottomOffset, useContentTopOffset } from '@/ui/screen/content-offsets';
+import { PageTitle } from '@/ui/screen/page-title';
 import { SectionContainer } from '@/ui/screen/section-container';
 import { ThemedScrollView } from '@/ui/screen/themed-scroll-view';
-import { useMeta } from '@/ui/screen/use-meta';
 import { showToast } from '@/ui/toast/toast';
 
 import { PasswordResetForm, type PasswordResetFormValues } from './password-reset-form';
 
 /**
  * The password-reset page: asks Firebase Authentication to send its reset e-mail to the
- * address entered, reports the outcome in a toast and stays where it is.
+ * address entered, reports the outcome in a toast and stays where it is. A known and an
+ * unknown address get the same answer.
  */
 export function PasswordResetScreen() {
   const { t } = useLingui();
-  const { title } = useMeta();
   const paddingTop = useContentTopOffset({ extraOffsetToken: '$1' });
   const paddingBottom = useContentBottomOffset();
   const [busy, setBusy] = useState(false);
@@ -34,17 +34,34 @@ export function PasswordResetScreen() {
       if (running.current) return;
       running.current = true;
       setBusy(true);
-      try {
-        await resetPassword(email);
+      const showSent = () =>
         showToast(
           'success',
           t({ id: 'JuFpqL', message: 'E-mail sent' }),
-          t`Check your inbox: we sent you a link to choose a new password.`,
+          t({
+            id: 'nR7kQe',
+            message: 'If an account exists for this address, we have sent a link',
+          }),
         );
+      try {
+        await resetPassword(email);
+        showSent();
       } catch (err) {
-        // Firebase's refusal carries its own message; anything else is not shown.
-        if (err instanceof Error) showToast('error', 'Error', err.message);
-        else Logger.log('Password reset failed without an error object', err);
+        if (!(err instanceof Error)) {
+          Logger.log('Password reset failed without an error object', err);
+        } else if (authErrorCode(err) === 'auth/user-not-found') {
+          // An unknown address reads as a known one: the page tells no one who has an account.
+          showSent();
+        } else {
+          // Our words for the refusal, never Firebase's own text.
+          Logger.log('Password reset failed', err);
+          showToast(
+            'error',
+            'Error',
+            authErrorText(err) ??
+              t({ id: 'xP4vLm', message: 'We could not send the link. Please try again.' }),
+          );
+        }
       } finally {
         running.current = false;
         setBusy(false);
@@ -56,11 +73,7 @@ export function PasswordResetScreen() {
   return (
     <>
       <StatusBar style="dark" />
-      {isWeb ? (
-        <Head>
-          <title>{title}</title>
-        </Head>
-      ) : null}
+      <PageTitle />
       <ThemedScrollView
         testID="password_reset_screen"
         keyboardShouldPersistTaps="handled"

@@ -110,7 +110,7 @@ describe('PasswordResetScreen on the Auth emulator', () => {
       expect(Toast.show).toHaveBeenCalledWith({
         type: 'success',
         text1: 'E-mail sent',
-        text2: 'Check your inbox: we sent you a link to choose a new password.',
+        text2: 'If an account exists for this address, we have sent a link',
       }),
     );
     expect(await resetCodesFor(account.email)).toHaveLength(1);
@@ -132,7 +132,7 @@ describe('PasswordResetScreen on the Auth emulator', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it("shows Firebase's own message when the request is refused, and is usable again", async () => {
+  it('answers an unknown address as a known one, and sends nothing', async () => {
     const unknown = `nobody-${Date.now()}@example.com`;
     renderScreen();
     await type(unknown);
@@ -140,9 +140,9 @@ describe('PasswordResetScreen on the Auth emulator', () => {
 
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: expect.stringMatching(/^Firebase: .*\(auth\/[a-z-]+\)/),
+        type: 'success',
+        text1: 'E-mail sent',
+        text2: 'If an account exists for this address, we have sent a link',
       }),
     );
     expect(await resetCodesFor(unknown)).toHaveLength(0);

@@ -69,22 +69,44 @@ const writeConsent = (config: CookieConsentConfig, categories: string[]) => {
   ].join('; ');
 };
 
-/**
- * A phone's window: the box spans the top of the page there, clear of what the bottom of a
- * screen holds (the welcome screen's consent row, which Google sign-in waits for).
- */
+/** A phone's window: the box spans the bottom of the page there. */
 const NARROW_WINDOW = '(max-width: 660px)';
+const EDGE_PX = 16;
 const NARROW_PLACEMENT: Partial<CSSStyleDeclaration> = {
-  top: '16px',
-  left: '16px',
-  right: '16px',
+  bottom: `${EDGE_PX}px`,
+  left: `${EDGE_PX}px`,
+  right: `${EDGE_PX}px`,
   maxWidth: 'none',
 };
 
 const POSITIONS: Record<string, Partial<CSSStyleDeclaration>> = {
-  'bottom right': { right: '16px', bottom: '16px' },
-  'bottom left': { left: '16px', bottom: '16px' },
-  left: { left: '16px', top: '50%', transform: 'translateY(-50%)' },
+  'bottom right': { right: `${EDGE_PX}px`, bottom: `${EDGE_PX}px` },
+  'bottom left': { left: `${EDGE_PX}px`, bottom: `${EDGE_PX}px` },
+  left: { left: `${EDGE_PX}px`, top: '50%', transform: 'translateY(-50%)' },
+};
+
+/**
+ * While the box shows, the application's root ends above it, so that nothing of a page
+ * (the welcome screen's consent row, a button at the bottom) lies under the box; the strip
+ * follows the box's height as its text wraps. Answers the release.
+ */
+const reserveSpaceFor = (box: HTMLElement): (() => void) => {
+  const root = document.getElementById('root');
+  if (!root) return () => undefined;
+  const fit = () => {
+    const top = box.getBoundingClientRect().top;
+    const space = Math.max(0, window.innerHeight - top + EDGE_PX);
+    root.style.height = `calc(100% - ${Math.round(space)}px)`;
+  };
+  fit();
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+  observer?.observe(box);
+  window.addEventListener('resize', fit);
+  return () => {
+    observer?.disconnect();
+    window.removeEventListener('resize', fit);
+    root.style.height = '';
+  };
 };
 
 /**
@@ -142,12 +164,15 @@ export const runCookieConsent = (config: CookieConsentConfig): void => {
     fontSize: '14px',
     cursor: 'pointer',
   });
+  let release: (() => void) | null = null;
   accept.addEventListener('click', () => {
     writeConsent(config, Object.keys(config.categories));
     box.remove();
+    release?.();
     for (const listener of [...consentListeners]) listener();
   });
 
   box.append(description, accept);
   document.body.appendChild(box);
+  release = reserveSpaceFor(box);
 };

@@ -100,6 +100,7 @@ export function MainHeaderWeb({ route }: MainHeaderWebProps) {
               tag="a"
               testID={`header_link_${item.routeName}`}
               variant="body"
+              textDecorationLine="none"
               textDecorationColor="$primary"
               color={current ? '$headerTextPrimary' : '$headerTextSecondary'}
               fontWeight={current ? '$medium' : '$regular'}

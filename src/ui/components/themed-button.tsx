@@ -130,6 +130,8 @@ export const ThemedButton = forwardRef<TamaguiElement, ThemedButtonProps>(functi
         flexDirection="row"
         alignItems="center"
         justifyContent="center"
+        // Held to the button's width, so that a long label shrinks inside it.
+        maxWidth="100%"
         style={contentStyle}
       >
         {label}

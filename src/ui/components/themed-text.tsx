@@ -1,8 +1,10 @@
-import { forwardRef, memo } from 'react';
+import { forwardRef, memo, useCallback, useRef } from 'react';
 import Animated from 'react-native-reanimated';
 import { type GetProps, styled, type TamaguiTextElement, Text } from 'tamagui';
 
 import type { FontSizeKey } from '@/ui/theme/theme-config';
+
+import { FIT_TEXT_BOX, useFitText } from './fit-text';
 
 /** The type scale: size and line height use the token of the variant's own name. */
 const textVariantStyles = {
@@ -90,12 +92,24 @@ export const ThemedText = forwardRef<TamaguiTextElement, ThemedTextProps>(functi
 ) {
   // The animated form's wrapper hands on a ref prop of its own; it is no DOM attribute.
   const { forwardedRef: _wrapperRef, ...props } = rest as typeof rest & { forwardedRef?: unknown };
+  const own = useRef<TamaguiTextElement | null>(null);
+  const shrinks = props.adjustsFontSizeToFit === true;
+  useFitText(own, shrinks);
+  const setRef = useCallback(
+    (element: TamaguiTextElement | null) => {
+      own.current = element;
+      if (typeof ref === 'function') ref(element);
+      else if (ref) ref.current = element;
+    },
+    [ref],
+  );
   // The variant goes first so that every style the caller gives wins over it.
   return (
     <StyledText
       variant={variant}
       className={getDefaultClassName(variant, className)}
-      ref={ref}
+      ref={setRef}
+      {...(shrinks ? FIT_TEXT_BOX : null)}
       {...props}
     />
   );

@@ -13,6 +13,9 @@ const tagline = msg({
 const pageNames: Record<string, MessageDescriptor> = {
   Home: msg({ id: 'Home', message: 'Home' }),
   Surveys: msg({ id: 'Surveys', message: 'Surveys' }),
+  Referrals: msg({ id: 'Referrals', message: 'Referrals' }),
+  Notifications: msg({ id: 'Notifications', message: 'Notifications' }),
+  Location: msg({ id: 'Location', message: 'Location' }),
   Account: msg({ id: 'Account', message: 'Account' }),
   'Sign in': msg({ id: 'Sign in', message: 'Sign in' }),
   'Sign up': msg({ id: 'Sign up', message: 'Sign up' }),

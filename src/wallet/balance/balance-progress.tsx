@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { isWeb } from '@/core/config/constants';
 import { ThemedText } from '@/ui/components/themed-text';
+import { getIsRTL } from '@/ui/components/themed-text-input';
 import { ThemedView } from '@/ui/components/themed-view';
 import { Colors } from '@/ui/theme/colors';
 
@@ -15,6 +16,9 @@ export type BalanceProgressProps = {
   /** Id of the fill gradient; unique per mounted bar. */
   gradientId?: string;
 };
+
+// Right to left the bar fills from the right and its knob, the goal, stands at the left.
+const mirrored = getIsRTL() ? { transform: [{ scaleX: -1 }] } : undefined;
 
 const VIEW_WIDTH = 303;
 const VIEW_HEIGHT = 15;
@@ -46,6 +50,7 @@ export const BalanceProgress = memo(function BalanceProgress({
         viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
         fill="none"
         preserveAspectRatio="xMidYMid slice"
+        style={mirrored}
       >
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">

@@ -16,6 +16,7 @@ import type { TamaguiElement } from 'tamagui';
 
 import { useAuthContext } from '@/core/auth/auth-provider';
 import { type MeResult, useBalanceContext } from '@/core/balance/balance-provider';
+import { isWeb } from '@/core/config/constants';
 import {
   viewBalanceBottomSheetAtom,
   viewCoinsAnimationAtom,
@@ -23,6 +24,7 @@ import {
 } from '@/core/store/balance-atoms';
 import { ThemedPressable } from '@/ui/components/themed-pressable';
 import { AnimatedThemedText } from '@/ui/components/themed-text';
+import { getIsRTL } from '@/ui/components/themed-text-input';
 import { ThemedView } from '@/ui/components/themed-view';
 import { SectionContainer, type SectionContainerProps } from '@/ui/screen/section-container';
 import { getLineHeight } from '@/ui/theme/theme-config';
@@ -32,6 +34,9 @@ import { BalanceInfoIcon } from './balance-info-icon';
 import { BalanceProgress } from './balance-progress';
 import { CoinsAnimation } from './coins-animation';
 import { DisplayAnimatedHeading } from './display-animated-heading';
+
+// The phone's layout swaps left and right itself in a right-to-left locale; the page does not.
+const infoButtonSide = isWeb && getIsRTL() ? { left: 12 } : { right: 12 };
 
 /** Milliseconds; the card's two long steps last `hidingDuration` + 200. */
 export const hidingDuration = 200;
@@ -212,7 +217,7 @@ export const BalanceWidget = memo(
           accessibilityLabel={_(infoButtonLabel)}
           position="absolute"
           top={12}
-          right={12}
+          {...infoButtonSide}
           width={24}
           height={24}
           alignItems="center"

@@ -1,0 +1,6 @@
+import { Redirect } from 'expo-router';
+
+/** The browser asks for its permissions itself: in the web build this page leads home. */
+export function NotificationsPermissionScreen() {
+  return <Redirect href="/" />;
+}
