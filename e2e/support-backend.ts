@@ -39,7 +39,16 @@ export interface HttpResult {
   text: string;
 }
 
-/** One HTTP request; resolves with the whole response, whatever its status. */
+/**
+ * How long a request to a local service may go unanswered: long past any delay a test injects,
+ * short of the test's own timeout, so that a service that hangs is named as the cause.
+ */
+const NO_ANSWER_MS = 20_000;
+
+/**
+ * One HTTP request; resolves with the whole response, whatever its status. Rejects, naming the
+ * address, when nothing arrives for 20 s.
+ */
 export const httpRequest = (
   url: string,
   init: { method?: string; headers?: Record<string, string>; body?: string } = {},
@@ -71,6 +80,11 @@ export const httpRequest = (
       },
     );
     request.on('error', reject);
+    request.setTimeout(NO_ANSWER_MS, () =>
+      request.destroy(
+        new Error(`${init.method ?? 'GET'} ${url}: no answer within ${NO_ANSWER_MS / 1000} s`),
+      ),
+    );
     if (init.body !== undefined) request.write(init.body);
     request.end();
   });

@@ -7,3 +7,11 @@ console.error = (...args) => {
     return;
   consoleError(...args);
 };
+
+/*
+ * A waitFor or findBy that gives up names what it waited for (the last failed expectation or
+ * the query), so it gives up well before the test's own timeout (testTimeout in
+ * jest.config.js), whose message says nothing of the kind. A machine busy with other runs
+ * answers the local services in seconds, not in the library's default of one.
+ */
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
