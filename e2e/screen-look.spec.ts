@@ -8,15 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  clearEmulatorAccounts,
-  EDITION,
-  launch,
-  openPage,
-  signIn,
-  VIEWPORTS,
-} from './support';
+import { BASE_URL, EDITION, launch, openPage, signIn, VIEWPORTS } from './support';
 import { clearFaults, createEmulatorUser, injectFault, seedUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
@@ -24,7 +16,6 @@ const LOAD = { timeout: 30_000 };
 let browser: Browser;
 before(async () => {
   browser = await launch();
-  await clearEmulatorAccounts();
 });
 after(async () => {
   await browser?.close();

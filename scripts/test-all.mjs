@@ -2,7 +2,9 @@
  * Every check, in order, stopping at the first failure: generated-code freshness, type check,
  * lint, the scripts' own tests, the Android native configuration, unit and component tests on
  * Android and web, the Android bundle, the web builds of both editions (searched for the phone
- * build's secrets) and the browser tests. Chromium is installed first when it is missing.
+ * build's secrets) and the browser tests of both editions. Chromium is installed first when it
+ * is missing. Steps that do not depend on each other run at once: the type check, lint and the
+ * scripts' tests; the three builds. Jest runs alone, so that its time is its own.
  * TEST_STEPS=lint,jest runs only the steps whose names contain one of the words.
  */
 import { existsSync, readdirSync } from 'node:fs';
@@ -11,6 +13,7 @@ import path from 'node:path';
 import { ensureChromium } from './lib/chromium.mjs';
 import { PHONE_ONLY_MARKERS, WEB_USED_MARKERS } from './lib/secret-markers.mjs';
 import {
+  e2eBuildEnv,
   e2eDist,
   localBuildEnv,
   ROOT,
@@ -44,21 +47,28 @@ const nodeTest = (files, env) => run(process.execPath, ['--test', ...files], env
 
 /** Both editions' web builds carry marker values for the phone build's settings. */
 const webBuild = (edition) =>
-  exportWeb(e2eDist(edition), { APP_EDITION: edition, ...PHONE_ONLY_MARKERS });
+  exportWeb(e2eDist(edition), { ...e2eBuildEnv(edition), ...PHONE_ONLY_MARKERS });
 
+/** The browser tests that also run against the Kestrix build: the page document and the screens. */
 const KESTRIX_SPECS = [
   'e2e/web-document.spec.ts',
   'e2e/screen-look.spec.ts',
   'e2e/screens.spec.ts',
 ];
 
+/*
+ * A step is a name and a function resolving to an exit code, or a list of such steps that run
+ * at the same time (their output mixes; the summary names each).
+ */
 const steps = [
   ['generated GraphQL accessors are current', () => node('scripts/codegen-check.mjs')],
   ['message catalogs', () => runBin('lingui', ['compile', '--typescript'])],
-  ['type check', () => runBin('tsc', ['--noEmit'])],
-  ['lint', () => runBin('eslint', ['.', '--max-warnings', '0'])],
-  ['script tests', () => nodeTest(scriptTests(HEAVY_SCRIPT_TESTS))],
-  ['android native configuration', () => nodeTest(['scripts/android-prebuild.test.mjs'])],
+  [
+    ['type check', () => runBin('tsc', ['--noEmit'])],
+    ['lint', () => runBin('eslint', ['.', '--max-warnings', '0'])],
+    ['script tests', () => nodeTest(scriptTests(HEAVY_SCRIPT_TESTS))],
+    ['android native configuration', () => nodeTest(['scripts/android-prebuild.test.mjs'])],
+  ],
   [
     'local services',
     async () => {
@@ -74,12 +84,18 @@ const steps = [
     () => runBin('jest', ['--ci', '--maxWorkers=50%'], servicesEnv()),
   ],
   [
-    'android bundle',
-    () =>
-      runBin('expo', ['export', '-p', 'android', '--output-dir', 'dist-android'], localBuildEnv()),
+    [
+      'android bundle',
+      () =>
+        runBin(
+          'expo',
+          ['export', '-p', 'android', '--output-dir', 'dist-android'],
+          localBuildEnv(),
+        ),
+    ],
+    ['web build', () => webBuild('orvane')],
+    ['web build, Kestrix', () => webBuild('kestrix')],
   ],
-  ['web build', () => webBuild('orvane')],
-  ['web build, Kestrix', () => webBuild('kestrix')],
   [
     'web builds hold none of the phone build secrets',
     () =>
@@ -88,15 +104,11 @@ const steps = [
       }),
   ],
   [
-    'browser tests',
-    () => node('scripts/e2e.mjs', [], { E2E_SKIP_EXPORT: '1', E2E_SERVICES_RUNNING: '1' }),
-  ],
-  [
-    // The screen checks and the screenshot pass (test-results/screens/<edition>/) in both editions.
-    'browser tests, Kestrix page document and screens',
+    // Every spec on the default build, the page document and screen checks (with the screenshot
+    // pass, test-results/screens/<edition>/) on the Kestrix build too, in one pool.
+    'browser tests, both editions',
     () =>
-      node('scripts/e2e.mjs', KESTRIX_SPECS, {
-        APP_EDITION: 'kestrix',
+      node('scripts/e2e.mjs', [`--kestrix=${KESTRIX_SPECS.join(',')}`], {
         E2E_SKIP_EXPORT: '1',
         E2E_SERVICES_RUNNING: '1',
       }),
@@ -106,22 +118,36 @@ const steps = [
 if (!ensureChromium()) process.exit(1);
 
 const only = process.env.TEST_STEPS?.split(',');
+const wanted = ([name]) =>
+  name === 'local services' ||
+  ((!only || only.some((s) => name.includes(s))) &&
+    !(name.startsWith('generated') && !existsSync(path.join(ROOT, 'codegen.ts'))));
+
+/** Runs one step; resolves to [name, code, seconds]. */
+const runStep = async ([name, step]) => {
+  const started = Date.now();
+  let code;
+  try {
+    code = await step();
+  } catch (err) {
+    console.error(`${name}: ${err instanceof Error ? err.message : err}`);
+    code = 1;
+  }
+  return [name, code, Math.round((Date.now() - started) / 1000)];
+};
+
+const started = Date.now();
 const results = [];
 try {
-  for (const [name, step] of steps) {
-    if (only && name !== 'local services' && !only.some((s) => name.includes(s))) continue;
-    if (name.startsWith('generated') && !existsSync(path.join(ROOT, 'codegen.ts'))) continue;
-    console.log(`\n=== ${name}`);
-    const started = Date.now();
-    let code;
-    try {
-      code = await step();
-    } catch (err) {
-      console.error(err instanceof Error ? err.message : err);
-      code = 1;
-    }
-    results.push([name, code, Math.round((Date.now() - started) / 1000)]);
-    if (code !== 0) break;
+  for (const entry of steps) {
+    const group = (Array.isArray(entry[0]) ? entry : [entry]).filter(wanted);
+    if (group.length === 0) continue;
+    console.log(
+      `\n=== ${group.map(([name]) => name).join(', ')}${group.length > 1 ? ' (at once)' : ''}`,
+    );
+    const ended = await Promise.all(group.map(runStep));
+    results.push(...ended);
+    if (ended.some(([, code]) => code !== 0)) break;
   }
 } finally {
   await stopAll();
@@ -131,5 +157,7 @@ console.log('\n=== summary');
 for (const [name, code, secs] of results)
   console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name} (${secs}s)`);
 const failed = results.filter(([, code]) => code !== 0).length;
-console.log(`${results.length - failed} passed, ${failed} failed`);
+console.log(
+  `${results.length - failed} passed, ${failed} failed in ${Math.round((Date.now() - started) / 1000)} s`,
+);
 process.exit(failed ? 1 : 0);
