@@ -54,13 +54,6 @@ const common = {
     '<rootDir>/bench/baseline/',
   ],
   clearMocks: true,
-  /*
-   * Tests against the local services (and renders on a machine busy with other runs) take
-   * seconds; jest's default of 5 s fails them for no reason of their own. A waitFor gives up
-   * after 10 s (jest/after-env.js) and a request to a local service after 20 s
-   * (e2e/support-backend.ts), each saying what it waited for, before this one is reached.
-   */
-  testTimeout: 30_000,
 };
 
 module.exports = {

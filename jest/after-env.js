@@ -9,9 +9,12 @@ console.error = (...args) => {
 };
 
 /*
- * A waitFor or findBy that gives up names what it waited for (the last failed expectation or
- * the query), so it gives up well before the test's own timeout (testTimeout in
- * jest.config.js), whose message says nothing of the kind. A machine busy with other runs
- * answers the local services in seconds, not in the library's default of one.
+ * Tests against the local services (and renders on a machine busy with other runs) take
+ * seconds; jest's default of 5 s fails them for no reason of their own. (The test timeout is
+ * set here: jest takes no testTimeout from a project's configuration.) A waitFor or findBy
+ * gives up after 10 s and a request to a local service after 20 s (e2e/support-backend.ts),
+ * each naming what it waited for, well before this timeout, whose message says nothing of the
+ * kind.
  */
+jest.setTimeout(30_000);
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
