@@ -11,6 +11,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureChromium } from './lib/chromium.mjs';
+import { fitWorkers, GB } from './lib/e2e-pool.mjs';
 import { PHONE_ONLY_MARKERS, WEB_USED_MARKERS } from './lib/secret-markers.mjs';
 import {
   e2eBuildEnv,
@@ -58,7 +59,8 @@ const KESTRIX_SPECS = [
 
 /*
  * A step is a name and a function resolving to an exit code, or a list of such steps that run
- * at the same time (their output mixes; the summary names each).
+ * at the same time (their output mixes; the summary names each), led by a function that says
+ * how many of them at most when the machine decides.
  */
 const steps = [
   ['generated GraphQL accessors are current', () => node('scripts/codegen-check.mjs')],
@@ -80,10 +82,17 @@ const steps = [
   ],
   [
     'unit and component tests',
-    // Half the cores: a machine shared with other runs otherwise starves tests past their timeouts.
-    () => runBin('jest', ['--ci', '--maxWorkers=50%'], servicesEnv()),
+    () => {
+      // Half the cores, and no more workers than the free memory holds (a worker grows to 1 GB):
+      // a machine shared with other runs otherwise starves the tests or runs out of memory.
+      const workers = fitWorkers({ coresEach: 2, memoryEach: 1.5 * GB });
+      console.log(`jest on ${workers} workers`);
+      return runBin('jest', ['--ci', `--maxWorkers=${workers}`], servicesEnv());
+    },
   ],
   [
+    // An export takes up to 2 GB: as many at once as the free memory holds.
+    () => fitWorkers({ coresEach: 4, memoryEach: 2 * GB }),
     [
       'android bundle',
       () =>
@@ -136,16 +145,33 @@ const runStep = async ([name, step]) => {
   return [name, code, Math.round((Date.now() - started) / 1000)];
 };
 
+/** Runs the steps of a group, at most `atOnce` at the same time; resolves in their order. */
+const runGroup = async (group, atOnce) => {
+  const ended = [];
+  let next = 0;
+  const lane = async () => {
+    while (next < group.length) {
+      const index = next++;
+      ended[index] = await runStep(group[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, group.length) }, lane));
+  return ended;
+};
+
 const started = Date.now();
 const results = [];
 try {
   for (const entry of steps) {
-    const group = (Array.isArray(entry[0]) ? entry : [entry]).filter(wanted);
+    const limit = typeof entry[0] === 'function' ? entry[0]() : Infinity;
+    const members = typeof entry[0] === 'function' ? entry.slice(1) : entry;
+    const group = (Array.isArray(members[0]) ? members : [members]).filter(wanted);
     if (group.length === 0) continue;
+    const atOnce = Math.min(limit, group.length);
     console.log(
-      `\n=== ${group.map(([name]) => name).join(', ')}${group.length > 1 ? ' (at once)' : ''}`,
+      `\n=== ${group.map(([name]) => name).join(', ')}${atOnce > 1 ? ` (${atOnce} at once)` : ''}`,
     );
-    const ended = await Promise.all(group.map(runStep));
+    const ended = await runGroup(group, atOnce);
     results.push(...ended);
     if (ended.some(([, code]) => code !== 0)) break;
   }

@@ -16,23 +16,29 @@ export const isSerialSpec = (text) => text.split('\n', 1)[0].trim() === SERIAL_M
 
 export const readIsSerial = (file) => isSerialSpec(readFileSync(file, 'utf8'));
 
-const GB = 1024 ** 3;
-/** What one spec file takes at most: its Node process and a Chromium with a few pages. */
-const MEMORY_PER_WORKER = 1.5 * GB;
+export const GB = 1024 ** 3;
+
+/**
+ * How many tasks of a kind this machine runs at once: one for every `coresEach` cores, no more
+ * than the free memory holds at `memoryEach` bytes a task, at least one.
+ */
+export const fitWorkers = ({
+  coresEach,
+  memoryEach,
+  cores = os.availableParallelism?.() ?? os.cpus().length,
+  freeMemory = os.freemem(),
+}) => Math.max(1, Math.min(Math.floor(cores / coresEach), Math.floor(freeMemory / memoryEach)));
 
 /**
  * How many spec files run at once: a third of the cores (a file's Chromium, its Node process and
- * the services it talks to each want one) and no more than the free memory holds, at least one.
- * E2E_WORKERS sets the number.
+ * the services it talks to each want one) and no more than the free memory holds at 1.5 GB a
+ * file (its Node process and a Chromium with a few pages), at least one. E2E_WORKERS sets the
+ * number.
  */
-export const workerCount = ({
-  env = process.env,
-  cores = os.availableParallelism?.() ?? os.cpus().length,
-  freeMemory = os.freemem(),
-} = {}) => {
+export const workerCount = ({ env = process.env, cores, freeMemory } = {}) => {
   const set = Number(env.E2E_WORKERS);
   if (Number.isInteger(set) && set > 0) return set;
-  return Math.max(1, Math.min(Math.floor(cores / 3), Math.floor(freeMemory / MEMORY_PER_WORKER)));
+  return fitWorkers({ coresEach: 3, memoryEach: 1.5 * GB, cores, freeMemory });
 };
 
 /** What the error of a test says when the browser or its page went away under it. */
