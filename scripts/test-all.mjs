@@ -91,8 +91,8 @@ const steps = [
     },
   ],
   [
-    // An export takes up to 2 GB: as many at once as the free memory holds.
-    () => fitWorkers({ coresEach: 4, memoryEach: 2 * GB }),
+    // An export grows to 3 GB: as many at once as the free memory holds, up to all three.
+    () => fitWorkers({ coresEach: 4, memoryEach: 3 * GB }),
     [
       'android bundle',
       () =>
