@@ -106,6 +106,16 @@ export const signIn = async (page: Page, user: { email: string; password: string
 };
 
 /**
+ * Accepts the cookie banner, which shows shortly after a page opens and covers part of the
+ * window: a test that presses what lies under it accepts it first, rather than racing it.
+ */
+export const acceptCookies = async (page: Page) => {
+  const accept = page.getByTestId('cookie_accept_button');
+  await accept.click(LOAD);
+  await accept.waitFor({ state: 'hidden', ...LOAD });
+};
+
+/**
  * Waits until the element is on the screen with a size and, once it has settled, nothing is
  * drawn over its centre; answers its box.
  */
