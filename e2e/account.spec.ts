@@ -12,7 +12,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { SUPPORT_PAGE_SCRIPT } from '../src/shell/account/support-page-script';
-import { BASE_URL, launch, openPage, signIn as signInWithForm } from './support';
+import { acceptCookies, BASE_URL, launch, openPage, signIn as signInWithForm } from './support';
 import { backendUrl, createEmulatorUser, type EmulatorUser, graphqlAs } from './support-backend';
 import { bundleGallery, type Edition, openGallery } from './support-gallery';
 
@@ -73,6 +73,8 @@ for (const [name, viewport] of [
     const { page, errors, close } = await openPage(browser, { viewport });
     try {
       await signIn(page, user);
+      // The banner shows half a second after the page opens, over the narrow window's menu.
+      await acceptCookies(page);
       let logout;
       if (name === 'wide') {
         await shown(page, 'header_email_pill').hover();

@@ -9,15 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { WEB_FONT_FILES } from '../src/core/startup/web-font-files';
-import {
-  BASE_URL,
-  clearEmulatorAccounts,
-  EDITION,
-  launch,
-  openPage,
-  signIn,
-  VIEWPORTS,
-} from './support';
+import { BASE_URL, EDITION, launch, openPage, signIn, VIEWPORTS } from './support';
 import { clearFaults, createEmulatorUser, injectFault, seedUser } from './support-backend';
 
 const LOAD = { timeout: 30_000 };
@@ -25,7 +17,6 @@ const LOAD = { timeout: 30_000 };
 let browser: Browser;
 before(async () => {
   browser = await launch();
-  await clearEmulatorAccounts();
 });
 after(async () => {
   await browser?.close();

@@ -3,15 +3,13 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, clearEmulatorAccounts, launch, openPage } from './support';
-import { createEmulatorUser, type EmulatorUser, resetBackend } from './support-backend';
+import { BASE_URL, launch, openPage } from './support';
+import { createEmulatorUser, type EmulatorUser } from './support-backend';
 
 let browser: Browser;
 let account: EmulatorUser;
 before(async () => {
   browser = await launch();
-  await clearEmulatorAccounts();
-  await resetBackend();
   account = await createEmulatorUser();
 });
 after(async () => {

@@ -39,7 +39,16 @@ export interface HttpResult {
   text: string;
 }
 
-/** One HTTP request; resolves with the whole response, whatever its status. */
+/**
+ * How long a request to a local service may go unanswered: long past any delay a test injects,
+ * short of the test's own timeout, so that a service that hangs is named as the cause.
+ */
+const NO_ANSWER_MS = 20_000;
+
+/**
+ * One HTTP request; resolves with the whole response, whatever its status. Rejects, naming the
+ * address, when nothing arrives for 20 s.
+ */
 export const httpRequest = (
   url: string,
   init: { method?: string; headers?: Record<string, string>; body?: string } = {},
@@ -71,6 +80,11 @@ export const httpRequest = (
       },
     );
     request.on('error', reject);
+    request.setTimeout(NO_ANSWER_MS, () =>
+      request.destroy(
+        new Error(`${init.method ?? 'GET'} ${url}: no answer within ${NO_ANSWER_MS / 1000} s`),
+      ),
+    );
     if (init.body !== undefined) request.write(init.body);
     request.end();
   });
@@ -113,6 +127,19 @@ export const nodeFetch = async (
   return response as unknown as Response;
 };
 
+/**
+ * A browser test file that runs beside others (scripts/e2e.mjs sets E2E_PARALLEL) must not
+ * change what every user meets: `what` is allowed only in a file marked "// e2e: serial".
+ */
+const refuseBesideOthers = (what: string) => {
+  if (process.env.E2E_PARALLEL === '1') {
+    throw new Error(
+      `${what} reaches the specs running beside this one: scope it to the test's user, ` +
+        'or mark the spec "// e2e: serial" on its first line',
+    );
+  }
+};
+
 const expectStatus = (result: HttpResult, expected: number, what: string) => {
   if (result.status !== expected) {
     throw new Error(`${what}: expected HTTP ${expected}, got ${result.status}: ${result.text}`);
@@ -128,6 +155,7 @@ const sendJson = (method: string, url: string, body: unknown) =>
 
 /** Forgets every user, entry and logged request of the stand-in. */
 export const resetBackend = async (): Promise<void> => {
+  refuseBesideOthers('resetBackend');
   expectStatus(await httpRequest(`${backendUrl()}/test/reset`, { method: 'POST' }), 204, 'reset');
 };
 
@@ -368,6 +396,7 @@ export interface FaultSpec {
 
 /** Makes the stand-in answer the chosen operation with a fault (test mode only). */
 export const injectFault = async (fault: FaultSpec): Promise<void> => {
+  if (fault.uid === undefined) refuseBesideOthers('a fault without a uid');
   expectStatus(await sendJson('POST', `${backendUrl()}/test/faults`, fault), 201, 'inject fault');
 };
 
@@ -376,6 +405,7 @@ export const injectFault = async (fault: FaultSpec): Promise<void> => {
  * the tests running beside yours); a reset removes them too.
  */
 export const clearFaults = async (uid?: string): Promise<void> => {
+  if (uid === undefined) refuseBesideOthers('clearFaults without a uid');
   const query = uid === undefined ? '' : `?uid=${encodeURIComponent(uid)}`;
   expectStatus(
     await httpRequest(`${backendUrl()}/test/faults${query}`, { method: 'DELETE' }),

@@ -12,9 +12,13 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
 export const EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 
-/** Launches the system Chromium (CHROMIUM_PATH, set by scripts/e2e.mjs). */
-export const launch = (): Promise<Browser> =>
-  chromium.launch({
+/**
+ * Launches the system Chromium (CHROMIUM_PATH, set by scripts/e2e.mjs). A browser that goes
+ * away without being closed (it crashed, or was killed) says so on stderr, where the runner
+ * looks for it to run the file again in a fresh browser.
+ */
+export const launch = async (): Promise<Browser> => {
+  const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: [
@@ -26,6 +30,17 @@ export const launch = (): Promise<Browser> =>
       '--disable-sync',
     ],
   });
+  let closing = false;
+  const close = browser.close.bind(browser);
+  browser.close = (...args) => {
+    closing = true;
+    return close(...args);
+  };
+  browser.on('disconnected', () => {
+    if (!closing) console.error('e2e: Chromium disconnected before the tests closed it');
+  });
+  return browser;
+};
 
 /**
  * A new page that collects console errors and uncaught page errors; `options` sets up its
@@ -42,8 +57,18 @@ export const openPage = async (browser: Browser, options?: BrowserContextOptions
   return { page, context, errors, close: () => context.close() };
 };
 
-/** Removes every account from the Auth emulator. */
+/**
+ * Removes every account from the Auth emulator, the other tests' too: only for a spec file
+ * that runs alone (first line `// e2e: serial`). Beside others it throws; make your users
+ * unique instead (createEmulatorUser in support-backend.ts gives each a fresh address).
+ */
 export const clearEmulatorAccounts = async (projectId = 'demo-rewards') => {
+  if (process.env.E2E_PARALLEL === '1') {
+    throw new Error(
+      'clearEmulatorAccounts removes the accounts of the specs running beside this one: ' +
+        'give the spec unique users, or mark it "// e2e: serial" on its first line',
+    );
+  }
   await fetch(`http://${EMULATOR_HOST}/emulator/v1/projects/${projectId}/accounts`, {
     method: 'DELETE',
   });
@@ -78,6 +103,16 @@ export const signIn = async (page: Page, user: { email: string; password: string
   }
   await page.getByTestId('submit_button').click(LOAD);
   await page.waitForURL((url) => url.pathname === '/', LOAD);
+};
+
+/**
+ * Accepts the cookie banner, which shows shortly after a page opens and covers part of the
+ * window: a test that presses what lies under it accepts it first, rather than racing it.
+ */
+export const acceptCookies = async (page: Page) => {
+  const accept = page.getByTestId('cookie_accept_button');
+  await accept.click(LOAD);
+  await accept.waitFor({ state: 'hidden', ...LOAD });
 };
 
 /**

@@ -3,14 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { BASE_URL, clearEmulatorAccounts, launch, openPage } from './support';
-import { resetBackend } from './support-backend';
+import { BASE_URL, launch, openPage } from './support';
 
 let browser: Browser;
 before(async () => {
   browser = await launch();
-  await clearEmulatorAccounts();
-  await resetBackend();
 });
 after(async () => {
   await browser?.close();

@@ -23,6 +23,8 @@ export const PORTS = {
   emulatorLogging: 11500 + offset,
   backend: 4000 + offset,
   web: 8081 + offset,
+  /** The Kestrix edition's build in the browser tests, served beside the default one. */
+  webKestrix: 8083 + offset,
   firestore: 8280 + offset,
   /** The blank app that the benchmark (bench/) measures this app against. */
   benchBaseline: 12613 + offset,
@@ -35,10 +37,25 @@ export const e2eDist = (edition) =>
     edition === 'kestrix' ? `.tmp/dist-kestrix-${offset}` : offset ? `.tmp/dist-${offset}` : 'dist',
   );
 
+/** The edition that APP_EDITION names: "orvane" unless it says "kestrix". */
+export const EDITION =
+  (process.env.APP_EDITION ?? '').toLowerCase() === 'kestrix' ? 'kestrix' : 'orvane';
+
 /** The web build for the browser tests, of the edition that APP_EDITION names. */
-export const E2E_DIST = e2eDist(
-  (process.env.APP_EDITION ?? '').toLowerCase() === 'kestrix' ? 'kestrix' : 'orvane',
-);
+export const E2E_DIST = e2eDist(EDITION);
+
+/**
+ * Where the browser tests serve an edition's build: each edition on a port of its own, so that
+ * both can be tested at once. The build is made for that origin (`e2eBuildEnv`).
+ */
+export const e2eWebPort = (edition) => (edition === 'kestrix' ? PORTS.webKestrix : PORTS.web);
+export const e2eWebOrigin = (edition) => `http://localhost:${e2eWebPort(edition)}`;
+
+/** The settings of an edition's web build for the browser tests. */
+export const e2eBuildEnv = (edition) => ({
+  APP_EDITION: edition,
+  [`WEB_APP_ORIGIN_${edition.toUpperCase()}`]: e2eWebOrigin(edition),
+});
 
 export const FIREBASE_PROJECT_ID = 'demo-rewards';
 
@@ -176,21 +193,24 @@ export const startBackend = async () => {
     LOCAL_BACKEND_TEST_MODE: '1',
     FIREBASE_PROJECT_ID,
     FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}`,
-    WEB_ORIGINS: `http://localhost:${PORTS.web},http://127.0.0.1:${PORTS.web}`,
+    WEB_ORIGINS: [PORTS.web, PORTS.webKestrix]
+      .flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`])
+      .join(','),
   });
   await waitForPort(PORTS.backend, { child });
   return child;
 };
 
-export const startStaticWeb = async (dir) => {
+/** Serves the web build in `dir` on `port` (the default build's port unless given). */
+export const startStaticWeb = async (dir, port = PORTS.web, name = 'web') => {
   if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no web build in ${dir}`);
-  await assertPortFree(PORTS.web, 'the web build');
-  const child = startService('web', process.execPath, [
+  await assertPortFree(port, 'the web build');
+  const child = startService(name, process.execPath, [
     path.join(ROOT, 'scripts/serve-static.mjs'),
     dir,
-    String(PORTS.web),
+    String(port),
   ]);
-  await waitForPort(PORTS.web, { child });
+  await waitForPort(port, { child });
   return child;
 };
 

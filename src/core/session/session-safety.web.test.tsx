@@ -56,6 +56,12 @@ jest.mock('@/core/config/build-settings', () => {
   };
 });
 
+/* The pauses between the attempts of a read of `me` pass at once. */
+jest.mock('@/core/retry/backoff', () => ({
+  ...jest.requireActual('@/core/retry/backoff'),
+  wait: () => Promise.resolve(),
+}));
+
 const UNREACHABLE = 'We could not reach our server. Please try again in a moment.';
 const LOAD = { timeout: 25_000 };
 

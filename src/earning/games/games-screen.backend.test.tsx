@@ -42,6 +42,15 @@ jest.mock('@/core/auth/auth-provider', () => ({
   }),
 }));
 
+/*
+ * The waits between the attempts of one read of `me` pass at once: a failed read ends after
+ * its seven attempts in a few round trips instead of eight seconds.
+ */
+jest.mock('@/core/retry/backoff', () => ({
+  ...jest.requireActual('@/core/retry/backoff'),
+  wait: () => Promise.resolve(),
+}));
+
 const firebaseAuth = jest.requireMock('@react-native-firebase/auth') as {
   __setCurrentUser: (user: unknown) => void;
   __reset: () => void;
@@ -227,16 +236,17 @@ describe('GamesScreen against the stand-in', () => {
     30_000,
   );
 
-  it('a pull that fails after a success keeps the cards or shows the failure, never an empty list', async () => {
+  it('a pull that fails after a success drops the cards for the failure and its retry', async () => {
     await mountSignedIn();
     await injectFault({ operation: 'me', kind: 'http-500', uid: account.uid });
 
     await pull();
 
-    await waitFor(() => expect(screen.queryByTestId('games_loading')).toBeNull(), LOAD);
-    const failed = screen.queryByTestId('games_load_failed') !== null;
-    expect(failed ? cards() : cards().length).toEqual(failed ? [] : 3);
-  }, 30_000);
+    // The failed read leaves the balance context without a result: no cards, never an empty list.
+    await waitFor(() => expect(screen.getByTestId('games_load_failed')).toBeTruthy(), LOAD);
+    expect(cards()).toEqual([]);
+    expect(screen.getByTestId('games_retry')).toBeTruthy();
+  });
 
   it('shows the cards when the basic profile cannot be read', async () => {
     await injectFault({ operation: 'basicProfile', kind: 'http-500', uid: account.uid });

@@ -18,12 +18,20 @@ import { AppStateContext } from '@/core/store/app-state-provider';
 
 import { FORCE_UPDATE_COLLECTION, FORCE_UPDATE_DOCUMENT, useForceUpdate } from './use-force-update';
 
+/* Each read of the document is counted, so that a test can wait for the one it started. */
+jest.mock('@/core/firebase/firebase', () => {
+  const actual = jest.requireActual('@/core/firebase/firebase');
+  return { ...actual, getDocument: jest.fn(actual.getDocument) };
+});
+
 jest.mock('@/core/config/build-settings', () => ({
   ...jest.requireActual('@/core/config/build-settings'),
   readAppVersion: () => '1.0.0',
 }));
 
 const PROJECT_ID = 'demo-rewards';
+/** The emulator answers over gRPC; its first answer to a busy machine can take seconds. */
+const LOAD = { timeout: 15_000 };
 let admin: Firestore;
 let adminApp: ReturnType<typeof initializeApp>;
 
@@ -81,25 +89,30 @@ describe('useForceUpdate on the emulator', () => {
     };
   };
 
-  /** Gives the read that the last activation started the time to end. */
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+  /** Activates the app and waits until the read that the activation started has ended. */
+  const activateAndRead = async (activate: () => Promise<void>) => {
+    const reads = jest.mocked(getDocument).mock.results;
+    const before = reads.length;
+    await activate();
+    await waitFor(() => expect(reads.length).toBe(before + 1), LOAD);
+    await act(async () => {
+      await reads[before].value;
     });
+  };
 
   it('turns the document into the prompt at each activation', async () => {
     const capture = jest.spyOn(Logger, 'captureError');
     await seed({ recVer: '1.1.0', reqVer: '0.9.0' });
     const { view, activate } = renderGate();
-    await waitFor(() => expect(view.result.current.updateStatus).toBe('recommended'));
+    await waitFor(() => expect(view.result.current.updateStatus).toBe('recommended'), LOAD);
 
     await seed({ recVer: '2.0.0', reqVer: '2.0.0' });
     await activate();
-    await waitFor(() => expect(view.result.current.updateStatus).toBe('required'));
+    await waitFor(() => expect(view.result.current.updateStatus).toBe('required'), LOAD);
 
+    // A document without versions keeps the prompt that was shown.
     await seed({ recVer: '', reqVer: '' });
-    await activate();
-    await settle();
+    await activateAndRead(activate);
     expect(view.result.current.updateStatus).toBe('required');
     expect(capture).not.toHaveBeenCalled();
   });
