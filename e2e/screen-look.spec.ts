@@ -84,6 +84,9 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
 
       const consent = page.getByTestId('gdpr_switch');
       await page.getByTestId('cookie_accept_button').waitFor({ timeout: 5_000 });
+      // While the banner shows, the page ends above it: the row may lie below the fold, to be
+      // scrolled to, but never under the banner.
+      await consent.scrollIntoViewIfNeeded();
       assert.ok(
         await uncoveredAtCentre(consent),
         'the cookie banner leaves the consent switch free',

@@ -50,11 +50,18 @@ const nodeTest = (files, env) => run(process.execPath, ['--test', ...files], env
 const webBuild = (edition) =>
   exportWeb(e2eDist(edition), { ...e2eBuildEnv(edition), ...PHONE_ONLY_MARKERS });
 
-/** The browser tests that also run against the Kestrix build: the page document and the screens. */
+/**
+ * The browser tests that also run against the Kestrix build: the page document, the screens,
+ * the web shell, the text fit, the accessibility check and the close paths of its dialogs.
+ */
 const KESTRIX_SPECS = [
   'e2e/web-document.spec.ts',
   'e2e/screen-look.spec.ts',
   'e2e/screens.spec.ts',
+  'e2e/web-shell.spec.ts',
+  'e2e/text-fit.spec.ts',
+  'e2e/accessibility.spec.ts',
+  'e2e/close-paths.spec.ts',
 ];
 
 /*
