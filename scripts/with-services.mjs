@@ -9,7 +9,7 @@ import {
   startBackend,
   startEmulator,
   startFirestoreEmulator,
-  stopAll,
+  stopOnSignals,
 } from './lib/services.mjs';
 
 const [command, ...args] = process.argv.slice(2);
@@ -17,6 +17,9 @@ if (!command) {
   console.error('usage: node scripts/with-services.mjs <command> [args...]');
   process.exit(2);
 }
+
+// A signal (Ctrl-C, a killed run) stops the services too, instead of leaving them holding their ports.
+const stop = stopOnSignals();
 
 let code = 1;
 try {
@@ -26,7 +29,5 @@ try {
   code = await run(command, args, servicesEnv());
 } catch (err) {
   console.error(err instanceof Error ? err.message : err);
-} finally {
-  await stopAll();
 }
-process.exit(code);
+await stop(code);
