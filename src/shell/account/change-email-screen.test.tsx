@@ -116,7 +116,8 @@ describe('ChangeEmailScreen against the Auth emulator', () => {
           },
         );
       },
-      'There is no user record corresponding to this identifier.',
+      // Our words, never the SDK's own sentence.
+      'We could not send your request. Please try again.',
     ],
   ])('shows why when %s, and keeps the values', async (_case, breakIt, text) => {
     await renderScreen();

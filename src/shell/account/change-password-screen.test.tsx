@@ -134,7 +134,7 @@ describe('ChangePasswordScreen against the Auth emulator', () => {
     },
   );
 
-  it('shows the failure of the update itself and keeps the old password', async () => {
+  it('shows the failure of the update itself in our words and keeps the old password', async () => {
     firebaseAuthMock().updatePassword.mockRejectedValueOnce(
       Object.assign(new Error('[auth/requires-recent-login] Please sign in again.'), {
         code: 'auth/requires-recent-login',
@@ -145,7 +145,12 @@ describe('ChangePasswordScreen against the Auth emulator', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
 
-    await expectToast('error', 'Something went wrong', 'Please sign in again.');
+    // Never the SDK's own sentence.
+    await expectToast(
+      'error',
+      'Something went wrong',
+      'We could not send your request. Please try again.',
+    );
     await waitFor(() => expect(submit()).toBeEnabled());
     await expect(signInEmulatorUser(account.email, account.password)).resolves.toEqual(
       expect.any(String),

@@ -65,7 +65,9 @@ export function ChangePasswordScreen() {
         if (router.canGoBack()) router.back();
       } catch (err) {
         assertIsError(err);
-        const text = authFailureText(err, () => err.message);
+        const text = authFailureText(err, () =>
+          t({ id: 'DN3X1M', message: 'We could not send your request. Please try again.' }),
+        );
         Logger.log('Update password error:', err.message);
         showToast('error', title, text);
       }
