@@ -30,15 +30,15 @@ export const fitWorkers = ({
 }) => Math.max(1, Math.min(Math.floor(cores / coresEach), Math.floor(freeMemory / memoryEach)));
 
 /**
- * How many spec files run at once: a third of the cores (a file's Chromium, its Node process and
- * the services it talks to each want one) and no more than the free memory holds at 1.5 GB a
- * file (its Node process and a Chromium with a few pages), at least one. E2E_WORKERS sets the
- * number.
+ * How many spec files run at once: half the cores (a file's Chromium and its Node process each
+ * want one; the pages mostly wait on the services) and no more than the free memory holds at
+ * 1.5 GB a file (its Node process and a Chromium with a few pages), at least one. E2E_WORKERS
+ * sets the number.
  */
 export const workerCount = ({ env = process.env, cores, freeMemory } = {}) => {
   const set = Number(env.E2E_WORKERS);
   if (Number.isInteger(set) && set > 0) return set;
-  return fitWorkers({ coresEach: 3, memoryEach: 1.5 * GB, cores, freeMemory });
+  return fitWorkers({ coresEach: 2, memoryEach: 1.5 * GB, cores, freeMemory });
 };
 
 /** What the error of a test says when the browser or its page went away under it. */

@@ -8,14 +8,14 @@ const fail = (name, error, extra = {}) => JSON.stringify({ type: 'fail', name, e
 
 describe('workerCount', () => {
   for (const [what, machine, expected] of [
-    ['a third of the cores', { cores: 15, freeMemory: 20 * GB }, 5],
+    ['half the cores', { cores: 15, freeMemory: 20 * GB }, 7],
     ['no more than the free memory holds', { cores: 32, freeMemory: 4 * GB }, 2],
     ['at least one on a small machine', { cores: 2, freeMemory: 1 * GB }, 1],
     ['E2E_WORKERS when set', { cores: 2, freeMemory: 1 * GB, env: { E2E_WORKERS: '6' } }, 6],
     [
       'not E2E_WORKERS that is no count',
       { cores: 9, freeMemory: 20 * GB, env: { E2E_WORKERS: 'x' } },
-      3,
+      4,
     ],
   ]) {
     test(what, () => assert.equal(workerCount({ env: {}, ...machine }), expected));
