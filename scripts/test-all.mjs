@@ -8,10 +8,12 @@
  * TEST_STEPS=lint,jest runs only the steps whose names contain one of the words.
  */
 import { existsSync, readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium } from './lib/chromium.mjs';
 import { fitWorkers, GB } from './lib/e2e-pool.mjs';
+import { inMachineSlot } from './lib/machine-slots.mjs';
 import { PHONE_ONLY_MARKERS, WEB_USED_MARKERS } from './lib/secret-markers.mjs';
 import {
   e2eBuildEnv,
@@ -47,6 +49,13 @@ const HEAVY_SCRIPT_TESTS = ['android-prebuild.test.mjs', 'web-build-secrets.test
 const nodeTest = (files, env) => run(process.execPath, ['--test', ...files], env);
 
 /** Both editions' web builds carry marker values for the phone build's settings. */
+/*
+ * Exports of every run on the machine share its memory: an export takes up to 4 GB, so the
+ * machine's memory at 4.5 GB an export bounds how many run at once across runs side by side.
+ */
+const EXPORT_SLOTS = Math.max(1, Math.floor(os.totalmem() / (4.5 * GB)));
+const exportSlot = (job) => inMachineSlot('export', EXPORT_SLOTS, job);
+
 const webBuild = (edition) =>
   exportWeb(e2eDist(edition), { ...e2eBuildEnv(edition), ...PHONE_ONLY_MARKERS });
 
@@ -103,14 +112,16 @@ const steps = [
     [
       'android bundle',
       () =>
-        runBin(
-          'expo',
-          ['export', '-p', 'android', '--output-dir', 'dist-android'],
-          localBuildEnv(),
+        exportSlot(() =>
+          runBin(
+            'expo',
+            ['export', '-p', 'android', '--output-dir', 'dist-android'],
+            localBuildEnv(),
+          ),
         ),
     ],
-    ['web build', () => webBuild('orvane')],
-    ['web build, Kestrix', () => webBuild('kestrix')],
+    ['web build', () => exportSlot(() => webBuild('orvane'))],
+    ['web build, Kestrix', () => exportSlot(() => webBuild('kestrix'))],
   ],
   [
     'web builds hold none of the phone build secrets',
