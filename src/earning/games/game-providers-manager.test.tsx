@@ -34,17 +34,9 @@ import { renderWithProviders } from '@/test-utils/render';
 import { appsPrizeLoadingAtom, appsPrizeStatusAtom } from './game-atoms';
 import { GameProvidersManager } from './game-providers-manager';
 
-jest.mock('@/core/config/build-settings', () => {
-  const actual = jest.requireActual('@/core/config/build-settings');
-  return {
-    ...actual,
-    readBuildSettings: () => ({
-      ...actual.readBuildSettings(),
-      appsPrizeToken: 'apps-prize-token',
-      adjoeSdkHash: 'adjoe-hash',
-    }),
-  };
-});
+jest.mock('@/core/config/build-settings', () =>
+  jest.requireActual('@/test-utils/offerwall-build-settings').withOfferwallSettings(),
+);
 
 const AD_ID = '38400000-8cf0-11bd-b23e-10b96e40000d';
 

@@ -43,17 +43,9 @@ import { useOpenGamesProvider } from './use-open-games-provider';
 jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: jest.fn(), dismissTo: jest.fn(), push: jest.fn(), back: jest.fn() }),
 }));
-jest.mock('@/core/config/build-settings', () => {
-  const actual = jest.requireActual('@/core/config/build-settings');
-  return {
-    ...actual,
-    readBuildSettings: () => ({
-      ...actual.readBuildSettings(),
-      appsPrizeToken: 'apps-prize-token',
-      adjoeSdkHash: 'adjoe-hash',
-    }),
-  };
-});
+jest.mock('@/core/config/build-settings', () =>
+  jest.requireActual('@/test-utils/offerwall-build-settings').withOfferwallSettings(),
+);
 
 const fakeAuth = firebaseAuth as unknown as {
   __setCurrentUser(user: unknown): void;

@@ -28,20 +28,13 @@ import { useOpenGamesProvider } from './use-open-games-provider';
 
 const TYRADS_KEY = 'abcdefabcdefabcdefabcdefabcdef12';
 const TYRADS_SECRET = '9'.repeat(128);
-jest.mock('@/core/config/build-settings', () => {
-  const actual = jest.requireActual('@/core/config/build-settings');
-  return {
-    ...actual,
-    readBuildSettings: () => ({
-      ...actual.readBuildSettings(),
-      appsPrizeToken: 'apps-prize-token',
-      adjoeSdkHash: 'adjoe-hash',
-      tyradsOfferwallUrl: 'https://wall.tyrads.example',
-      tyradsApiKey: 'abcdefabcdefabcdefabcdefabcdef12',
-      tyradsApiSecret: '9'.repeat(128),
-    }),
-  };
-});
+jest.mock('@/core/config/build-settings', () =>
+  jest.requireActual('@/test-utils/offerwall-build-settings').withOfferwallSettings({
+    tyradsOfferwallUrl: 'https://wall.tyrads.example',
+    tyradsApiKey: 'abcdefabcdefabcdefabcdefabcdef12',
+    tyradsApiSecret: '9'.repeat(128),
+  }),
+);
 
 const UID = 'firebase-uid-7';
 const AD_ID = '38400000-8cf0-11bd-b23e-10b96e40000d';
