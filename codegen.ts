@@ -19,6 +19,8 @@ const config: CodegenConfig = {
         enumsAsTypes: false,
         useTypeImports: true,
         defaultBaseOptions: {},
+        // The documents as parsed syntax trees, so that none is parsed when its module loads.
+        documentMode: 'documentNode',
       },
     },
   },

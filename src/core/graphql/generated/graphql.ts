@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import * as Apollo from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -766,9 +766,9 @@ export type TrackNotificationOpenMutation = { __typename?: 'Mutation', trackNoti
 
 export type GiftCardFieldsFragment = { __typename?: 'GiftCardType', id: number, title: string, image?: string | null, backgroundColor?: string | null, amountCurrency: PaymentsGiftCardAmountCurrencyChoices, amount?: number | null, isPaypal: boolean, localizedAmountString?: string | null, createdAt: string, updatedAt: string, marketingText?: string | null, termsText?: string | null, highResImage?: string | null };
 
-export type WalletFieldsFragment = { __typename?: 'WalletType', id: string, balance: number, localizedBalance?: number | null, localizedBalanceString?: string | null, currencySymbol?: string | null };
-
 export type UserFieldsFragment = { __typename?: 'UserType', uuid: string, email: string, isActive: boolean, firstName: string, lastName: string, triggerVerification?: boolean | null, localizedWithdrawalLimit?: number | null, localizedWithdrawalLimitString?: string | null, hasReferrer: boolean, hasGeolocationEnabled?: boolean | null, wallet?: { __typename?: 'WalletType', id: string, balance: number, localizedBalance?: number | null, localizedBalanceString?: string | null, currencySymbol?: string | null } | null, paymentInfo?: { __typename?: 'PaymentInfoType', paypalEmail?: string | null } | null, gamesProviderList?: Array<{ __typename?: 'GamesProviderType', provider?: string | null, fromAmountString?: string | null, toAmountString?: string | null } | null> | null };
+
+export type WalletFieldsFragment = { __typename?: 'WalletType', id: string, balance: number, localizedBalance?: number | null, localizedBalanceString?: string | null, currencySymbol?: string | null };
 
 export type ReferralInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -801,64 +801,10 @@ export type SubmitSurveyFeedbackMutationVariables = Exact<{
 
 export type SubmitSurveyFeedbackMutation = { __typename?: 'Mutation', submitSurveyFeedback?: { __typename?: 'SubmitSurveyFeedbackPayload', result?: boolean | null } | null };
 
-export const GiftCardFieldsFragmentDoc = gql`
-    fragment GiftCardFields on GiftCardType {
-  id
-  title
-  image
-  backgroundColor
-  amountCurrency
-  amount
-  isPaypal
-  localizedAmountString
-  createdAt
-  updatedAt
-  marketingText
-  termsText
-  highResImage
-}
-    `;
-export const WalletFieldsFragmentDoc = gql`
-    fragment WalletFields on WalletType {
-  id
-  balance
-  localizedBalance
-  localizedBalanceString
-  currencySymbol
-}
-    `;
-export const UserFieldsFragmentDoc = gql`
-    fragment UserFields on UserType {
-  wallet {
-    ...WalletFields
-  }
-  paymentInfo {
-    paypalEmail
-  }
-  uuid
-  email
-  isActive
-  firstName
-  lastName
-  triggerVerification
-  localizedWithdrawalLimit
-  localizedWithdrawalLimitString
-  hasReferrer
-  hasGeolocationEnabled
-  gamesProviderList {
-    provider
-    fromAmountString
-    toAmountString
-  }
-}
-    ${WalletFieldsFragmentDoc}`;
-export const MeDocument = gql`
-    query me {
-  me {
-    ...UserFields
-  }
-}
-    ${UserFieldsFragmentDoc}`;
+export const GiftCardFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GiftCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GiftCardType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"amountCurrency"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"isPaypal"}},{"kind":"Field","name":{"kind":"Name","value":"localizedAmountString"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"marketingText"}},{"kind":"Field","name":{"kind":"Name","value":"termsText"}},{"kind":"Field","name":{"kind":"Name","value":"highResImage"}}]}}]} as unknown as DocumentNode;
+export const WalletFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WalletFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"localizedBalance"}},{"kind":"Field","name":{"kind":"Name","value":"localizedBalanceString"}},{"kind":"Field","name":{"kind":"Name","value":"currencySymbol"}}]}}]} as unknown as DocumentNode;
+export const UserFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"wallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WalletFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paymentInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paypalEmail"}}]}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"triggerVerification"}},{"kind":"Field","name":{"kind":"Name","value":"localizedWithdrawalLimit"}},{"kind":"Field","name":{"kind":"Name","value":"localizedWithdrawalLimitString"}},{"kind":"Field","name":{"kind":"Name","value":"hasReferrer"}},{"kind":"Field","name":{"kind":"Name","value":"hasGeolocationEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"gamesProviderList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"fromAmountString"}},{"kind":"Field","name":{"kind":"Name","value":"toAmountString"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WalletFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"localizedBalance"}},{"kind":"Field","name":{"kind":"Name","value":"localizedBalanceString"}},{"kind":"Field","name":{"kind":"Name","value":"currencySymbol"}}]}}]} as unknown as DocumentNode;
+export const MeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"wallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WalletFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paymentInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paypalEmail"}}]}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"triggerVerification"}},{"kind":"Field","name":{"kind":"Name","value":"localizedWithdrawalLimit"}},{"kind":"Field","name":{"kind":"Name","value":"localizedWithdrawalLimitString"}},{"kind":"Field","name":{"kind":"Name","value":"hasReferrer"}},{"kind":"Field","name":{"kind":"Name","value":"hasGeolocationEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"gamesProviderList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"fromAmountString"}},{"kind":"Field","name":{"kind":"Name","value":"toAmountString"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WalletFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"localizedBalance"}},{"kind":"Field","name":{"kind":"Name","value":"localizedBalanceString"}},{"kind":"Field","name":{"kind":"Name","value":"currencySymbol"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useMeQuery__
@@ -894,15 +840,7 @@ export type MeQueryHookResult = ReturnType<typeof useMeQuery>;
 export type MeLazyQueryHookResult = ReturnType<typeof useMeLazyQuery>;
 export type MeSuspenseQueryHookResult = ReturnType<typeof useMeSuspenseQuery>;
 export type MeQueryResult = Apollo.QueryResult<MeQuery, MeQueryVariables>;
-export const BasicProfileDocument = gql`
-    query basicProfile {
-  basicProfile {
-    gender
-    birthdate
-    country
-  }
-}
-    `;
+export const BasicProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"basicProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"basicProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gender"}},{"kind":"Field","name":{"kind":"Name","value":"birthdate"}},{"kind":"Field","name":{"kind":"Name","value":"country"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useBasicProfileQuery__
@@ -938,13 +876,7 @@ export type BasicProfileQueryHookResult = ReturnType<typeof useBasicProfileQuery
 export type BasicProfileLazyQueryHookResult = ReturnType<typeof useBasicProfileLazyQuery>;
 export type BasicProfileSuspenseQueryHookResult = ReturnType<typeof useBasicProfileSuspenseQuery>;
 export type BasicProfileQueryResult = Apollo.QueryResult<BasicProfileQuery, BasicProfileQueryVariables>;
-export const AppVersionDocument = gql`
-    query appVersion($versionId: String) {
-  appVersion(versionId: $versionId) {
-    forceUpdate
-  }
-}
-    `;
+export const AppVersionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"appVersion"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"versionId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appVersion"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"versionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"versionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"forceUpdate"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useAppVersionQuery__
@@ -981,20 +913,7 @@ export type AppVersionQueryHookResult = ReturnType<typeof useAppVersionQuery>;
 export type AppVersionLazyQueryHookResult = ReturnType<typeof useAppVersionLazyQuery>;
 export type AppVersionSuspenseQueryHookResult = ReturnType<typeof useAppVersionSuspenseQuery>;
 export type AppVersionQueryResult = Apollo.QueryResult<AppVersionQuery, AppVersionQueryVariables>;
-export const UpdatePaymentInfoDocument = gql`
-    mutation updatePaymentInfo($email1: String!, $email2: String!) {
-  updatePaymentInfo(email1: $email1, email2: $email2) {
-    resultStatus
-    paymentInfo {
-      id
-      user {
-        ...UserFields
-      }
-      paypalEmail
-    }
-  }
-}
-    ${UserFieldsFragmentDoc}`;
+export const UpdatePaymentInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updatePaymentInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email1"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email2"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updatePaymentInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email1"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email1"}}},{"kind":"Argument","name":{"kind":"Name","value":"email2"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email2"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resultStatus"}},{"kind":"Field","name":{"kind":"Name","value":"paymentInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paypalEmail"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"wallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WalletFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paymentInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paypalEmail"}}]}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"triggerVerification"}},{"kind":"Field","name":{"kind":"Name","value":"localizedWithdrawalLimit"}},{"kind":"Field","name":{"kind":"Name","value":"localizedWithdrawalLimitString"}},{"kind":"Field","name":{"kind":"Name","value":"hasReferrer"}},{"kind":"Field","name":{"kind":"Name","value":"hasGeolocationEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"gamesProviderList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"fromAmountString"}},{"kind":"Field","name":{"kind":"Name","value":"toAmountString"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WalletFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"localizedBalance"}},{"kind":"Field","name":{"kind":"Name","value":"localizedBalanceString"}},{"kind":"Field","name":{"kind":"Name","value":"currencySymbol"}}]}}]} as unknown as DocumentNode;
 export type UpdatePaymentInfoMutationFn = Apollo.MutationFunction<UpdatePaymentInfoMutation, UpdatePaymentInfoMutationVariables>;
 
 /**
@@ -1022,13 +941,7 @@ export function useUpdatePaymentInfoMutation(baseOptions?: Apollo.MutationHookOp
 export type UpdatePaymentInfoMutationHookResult = ReturnType<typeof useUpdatePaymentInfoMutation>;
 export type UpdatePaymentInfoMutationResult = Apollo.MutationResult<UpdatePaymentInfoMutation>;
 export type UpdatePaymentInfoMutationOptions = Apollo.BaseMutationOptions<UpdatePaymentInfoMutation, UpdatePaymentInfoMutationVariables>;
-export const DeleteUserDocument = gql`
-    mutation deleteUser($authorizationCode: String) {
-  deleteUser(authorizationCode: $authorizationCode) {
-    result
-  }
-}
-    `;
+export const DeleteUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"authorizationCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"authorizationCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"authorizationCode"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"result"}}]}}]}}]} as unknown as DocumentNode;
 export type DeleteUserMutationFn = Apollo.MutationFunction<DeleteUserMutation, DeleteUserMutationVariables>;
 
 /**
@@ -1055,13 +968,7 @@ export function useDeleteUserMutation(baseOptions?: Apollo.MutationHookOptions<D
 export type DeleteUserMutationHookResult = ReturnType<typeof useDeleteUserMutation>;
 export type DeleteUserMutationResult = Apollo.MutationResult<DeleteUserMutation>;
 export type DeleteUserMutationOptions = Apollo.BaseMutationOptions<DeleteUserMutation, DeleteUserMutationVariables>;
-export const AvailableGiftCardsDocument = gql`
-    query availableGiftCards {
-  availableGiftCards {
-    ...GiftCardFields
-  }
-}
-    ${GiftCardFieldsFragmentDoc}`;
+export const AvailableGiftCardsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"availableGiftCards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availableGiftCards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GiftCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GiftCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GiftCardType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"amountCurrency"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"isPaypal"}},{"kind":"Field","name":{"kind":"Name","value":"localizedAmountString"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"marketingText"}},{"kind":"Field","name":{"kind":"Name","value":"termsText"}},{"kind":"Field","name":{"kind":"Name","value":"highResImage"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useAvailableGiftCardsQuery__
@@ -1097,15 +1004,7 @@ export type AvailableGiftCardsQueryHookResult = ReturnType<typeof useAvailableGi
 export type AvailableGiftCardsLazyQueryHookResult = ReturnType<typeof useAvailableGiftCardsLazyQuery>;
 export type AvailableGiftCardsSuspenseQueryHookResult = ReturnType<typeof useAvailableGiftCardsSuspenseQuery>;
 export type AvailableGiftCardsQueryResult = Apollo.QueryResult<AvailableGiftCardsQuery, AvailableGiftCardsQueryVariables>;
-export const RequestGiftCardDocument = gql`
-    mutation requestGiftCard($giftCardId: Int!) {
-  requestGiftCard(giftCardId: $giftCardId) {
-    giftCard {
-      ...GiftCardFields
-    }
-  }
-}
-    ${GiftCardFieldsFragmentDoc}`;
+export const RequestGiftCardDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestGiftCard"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"giftCardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestGiftCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"giftCardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"giftCardId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"giftCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GiftCardFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GiftCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GiftCardType"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"amountCurrency"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"isPaypal"}},{"kind":"Field","name":{"kind":"Name","value":"localizedAmountString"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"marketingText"}},{"kind":"Field","name":{"kind":"Name","value":"termsText"}},{"kind":"Field","name":{"kind":"Name","value":"highResImage"}}]}}]} as unknown as DocumentNode;
 export type RequestGiftCardMutationFn = Apollo.MutationFunction<RequestGiftCardMutation, RequestGiftCardMutationVariables>;
 
 /**
@@ -1132,23 +1031,7 @@ export function useRequestGiftCardMutation(baseOptions?: Apollo.MutationHookOpti
 export type RequestGiftCardMutationHookResult = ReturnType<typeof useRequestGiftCardMutation>;
 export type RequestGiftCardMutationResult = Apollo.MutationResult<RequestGiftCardMutation>;
 export type RequestGiftCardMutationOptions = Apollo.BaseMutationOptions<RequestGiftCardMutation, RequestGiftCardMutationVariables>;
-export const AvailableDailyPollDocument = gql`
-    query availableDailyPoll {
-  availableDailyPoll {
-    surveyId
-    payout
-    localizedPayoutString
-    title
-    questionType
-    choices {
-      id
-      title
-      value
-      order
-    }
-  }
-}
-    `;
+export const AvailableDailyPollDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"availableDailyPoll"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availableDailyPoll"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"surveyId"}},{"kind":"Field","name":{"kind":"Name","value":"payout"}},{"kind":"Field","name":{"kind":"Name","value":"localizedPayoutString"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"questionType"}},{"kind":"Field","name":{"kind":"Name","value":"choices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"order"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useAvailableDailyPollQuery__
@@ -1184,13 +1067,7 @@ export type AvailableDailyPollQueryHookResult = ReturnType<typeof useAvailableDa
 export type AvailableDailyPollLazyQueryHookResult = ReturnType<typeof useAvailableDailyPollLazyQuery>;
 export type AvailableDailyPollSuspenseQueryHookResult = ReturnType<typeof useAvailableDailyPollSuspenseQuery>;
 export type AvailableDailyPollQueryResult = Apollo.QueryResult<AvailableDailyPollQuery, AvailableDailyPollQueryVariables>;
-export const FillDailyPollDocument = gql`
-    mutation fillDailyPoll($answer: String!, $multiAnswers: [String], $surveyId: Int!) {
-  fillDailyPoll(answer: $answer, multiAnswers: $multiAnswers, surveyId: $surveyId) {
-    result
-  }
-}
-    `;
+export const FillDailyPollDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"fillDailyPoll"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"answer"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"multiAnswers"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"surveyId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fillDailyPoll"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"answer"},"value":{"kind":"Variable","name":{"kind":"Name","value":"answer"}}},{"kind":"Argument","name":{"kind":"Name","value":"multiAnswers"},"value":{"kind":"Variable","name":{"kind":"Name","value":"multiAnswers"}}},{"kind":"Argument","name":{"kind":"Name","value":"surveyId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"surveyId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"result"}}]}}]}}]} as unknown as DocumentNode;
 export type FillDailyPollMutationFn = Apollo.MutationFunction<FillDailyPollMutation, FillDailyPollMutationVariables>;
 
 /**
@@ -1219,31 +1096,7 @@ export function useFillDailyPollMutation(baseOptions?: Apollo.MutationHookOption
 export type FillDailyPollMutationHookResult = ReturnType<typeof useFillDailyPollMutation>;
 export type FillDailyPollMutationResult = Apollo.MutationResult<FillDailyPollMutation>;
 export type FillDailyPollMutationOptions = Apollo.BaseMutationOptions<FillDailyPollMutation, FillDailyPollMutationVariables>;
-export const SetDeviceDocument = gql`
-    mutation setDevice($model: String, $name: String, $os: String, $resolution: String, $token: String!, $timezone: String, $advertisingId: String, $platform: String, $adjustId: String, $appInstanceId: String, $deviceId: String, $platformVersion: String, $isEmulator: Boolean, $isJailBroken: Boolean, $iosAttributionToken: String) {
-  setDevice(
-    model: $model
-    name: $name
-    os: $os
-    resolution: $resolution
-    token: $token
-    timezone: $timezone
-    advertisingId: $advertisingId
-    platform: $platform
-    adjustId: $adjustId
-    appInstanceId: $appInstanceId
-    deviceId: $deviceId
-    platformVersion: $platformVersion
-    isEmulator: $isEmulator
-    isJailBroken: $isJailBroken
-    iosAttributionToken: $iosAttributionToken
-  ) {
-    errors
-    success
-    id
-  }
-}
-    `;
+export const SetDeviceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setDevice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"os"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"resolution"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timezone"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"advertisingId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"platform"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"adjustId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"appInstanceId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deviceId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"platformVersion"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isEmulator"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isJailBroken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"iosAttributionToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setDevice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}},{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"Argument","name":{"kind":"Name","value":"os"},"value":{"kind":"Variable","name":{"kind":"Name","value":"os"}}},{"kind":"Argument","name":{"kind":"Name","value":"resolution"},"value":{"kind":"Variable","name":{"kind":"Name","value":"resolution"}}},{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}},{"kind":"Argument","name":{"kind":"Name","value":"timezone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timezone"}}},{"kind":"Argument","name":{"kind":"Name","value":"advertisingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"advertisingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"platform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"platform"}}},{"kind":"Argument","name":{"kind":"Name","value":"adjustId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"adjustId"}}},{"kind":"Argument","name":{"kind":"Name","value":"appInstanceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"appInstanceId"}}},{"kind":"Argument","name":{"kind":"Name","value":"deviceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deviceId"}}},{"kind":"Argument","name":{"kind":"Name","value":"platformVersion"},"value":{"kind":"Variable","name":{"kind":"Name","value":"platformVersion"}}},{"kind":"Argument","name":{"kind":"Name","value":"isEmulator"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isEmulator"}}},{"kind":"Argument","name":{"kind":"Name","value":"isJailBroken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isJailBroken"}}},{"kind":"Argument","name":{"kind":"Name","value":"iosAttributionToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"iosAttributionToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"}},{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type SetDeviceMutationFn = Apollo.MutationFunction<SetDeviceMutation, SetDeviceMutationVariables>;
 
 /**
@@ -1284,20 +1137,7 @@ export function useSetDeviceMutation(baseOptions?: Apollo.MutationHookOptions<Se
 export type SetDeviceMutationHookResult = ReturnType<typeof useSetDeviceMutation>;
 export type SetDeviceMutationResult = Apollo.MutationResult<SetDeviceMutation>;
 export type SetDeviceMutationOptions = Apollo.BaseMutationOptions<SetDeviceMutation, SetDeviceMutationVariables>;
-export const SetLocationDocument = gql`
-    mutation setLocation($latitude: String!, $longitude: String!, $accuracy: String, $timestamp: String, $signature: String) {
-  setLocation(
-    latitude: $latitude
-    longitude: $longitude
-    accuracy: $accuracy
-    timestamp: $timestamp
-    signature: $signature
-  ) {
-    errors
-    success
-  }
-}
-    `;
+export const SetLocationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setLocation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"latitude"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"longitude"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"accuracy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timestamp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"signature"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setLocation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"latitude"},"value":{"kind":"Variable","name":{"kind":"Name","value":"latitude"}}},{"kind":"Argument","name":{"kind":"Name","value":"longitude"},"value":{"kind":"Variable","name":{"kind":"Name","value":"longitude"}}},{"kind":"Argument","name":{"kind":"Name","value":"accuracy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"accuracy"}}},{"kind":"Argument","name":{"kind":"Name","value":"timestamp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timestamp"}}},{"kind":"Argument","name":{"kind":"Name","value":"signature"},"value":{"kind":"Variable","name":{"kind":"Name","value":"signature"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode;
 export type SetLocationMutationFn = Apollo.MutationFunction<SetLocationMutation, SetLocationMutationVariables>;
 
 /**
@@ -1328,18 +1168,7 @@ export function useSetLocationMutation(baseOptions?: Apollo.MutationHookOptions<
 export type SetLocationMutationHookResult = ReturnType<typeof useSetLocationMutation>;
 export type SetLocationMutationResult = Apollo.MutationResult<SetLocationMutation>;
 export type SetLocationMutationOptions = Apollo.BaseMutationOptions<SetLocationMutation, SetLocationMutationVariables>;
-export const TrackNotificationOpenDocument = gql`
-    mutation trackNotificationOpen($uniqueMsgId: String!, $actionTitle: String, $actionId: String) {
-  trackNotificationOpen(
-    uniqueMsgId: $uniqueMsgId
-    actionTitle: $actionTitle
-    actionId: $actionId
-  ) {
-    success
-    errors
-  }
-}
-    `;
+export const TrackNotificationOpenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"trackNotificationOpen"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"uniqueMsgId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"actionTitle"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"actionId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackNotificationOpen"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"uniqueMsgId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"uniqueMsgId"}}},{"kind":"Argument","name":{"kind":"Name","value":"actionTitle"},"value":{"kind":"Variable","name":{"kind":"Name","value":"actionTitle"}}},{"kind":"Argument","name":{"kind":"Name","value":"actionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"actionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"errors"}}]}}]}}]} as unknown as DocumentNode;
 export type TrackNotificationOpenMutationFn = Apollo.MutationFunction<TrackNotificationOpenMutation, TrackNotificationOpenMutationVariables>;
 
 /**
@@ -1368,17 +1197,7 @@ export function useTrackNotificationOpenMutation(baseOptions?: Apollo.MutationHo
 export type TrackNotificationOpenMutationHookResult = ReturnType<typeof useTrackNotificationOpenMutation>;
 export type TrackNotificationOpenMutationResult = Apollo.MutationResult<TrackNotificationOpenMutation>;
 export type TrackNotificationOpenMutationOptions = Apollo.BaseMutationOptions<TrackNotificationOpenMutation, TrackNotificationOpenMutationVariables>;
-export const ReferralInfoDocument = gql`
-    query referralInfo {
-  referralInfo {
-    refCode
-    refLink
-    numberOfReferralsLast7Days
-    localizedAmountEarnedLast7DaysString
-    localizedAmountEarnedLast7Days
-  }
-}
-    `;
+export const ReferralInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"referralInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"referralInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"refCode"}},{"kind":"Field","name":{"kind":"Name","value":"refLink"}},{"kind":"Field","name":{"kind":"Name","value":"numberOfReferralsLast7Days"}},{"kind":"Field","name":{"kind":"Name","value":"localizedAmountEarnedLast7DaysString"}},{"kind":"Field","name":{"kind":"Name","value":"localizedAmountEarnedLast7Days"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useReferralInfoQuery__
@@ -1414,14 +1233,7 @@ export type ReferralInfoQueryHookResult = ReturnType<typeof useReferralInfoQuery
 export type ReferralInfoLazyQueryHookResult = ReturnType<typeof useReferralInfoLazyQuery>;
 export type ReferralInfoSuspenseQueryHookResult = ReturnType<typeof useReferralInfoSuspenseQuery>;
 export type ReferralInfoQueryResult = Apollo.QueryResult<ReferralInfoQuery, ReferralInfoQueryVariables>;
-export const SetReferralDocument = gql`
-    mutation setReferral($code: String!) {
-  setReferral(code: $code) {
-    success
-    errors
-  }
-}
-    `;
+export const SetReferralDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setReferral"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setReferral"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"errors"}}]}}]}}]} as unknown as DocumentNode;
 export type SetReferralMutationFn = Apollo.MutationFunction<SetReferralMutation, SetReferralMutationVariables>;
 
 /**
@@ -1448,21 +1260,7 @@ export function useSetReferralMutation(baseOptions?: Apollo.MutationHookOptions<
 export type SetReferralMutationHookResult = ReturnType<typeof useSetReferralMutation>;
 export type SetReferralMutationResult = Apollo.MutationResult<SetReferralMutation>;
 export type SetReferralMutationOptions = Apollo.BaseMutationOptions<SetReferralMutation, SetReferralMutationVariables>;
-export const AvailableSurveysDocument = gql`
-    query availableSurveys {
-  availableSurveys {
-    surveyId
-    provider
-    payout
-    localizedPayoutString
-    time
-    link
-    ranking
-    isGuaranteed
-    entryId
-  }
-}
-    `;
+export const AvailableSurveysDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"availableSurveys"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availableSurveys"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"surveyId"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"payout"}},{"kind":"Field","name":{"kind":"Name","value":"localizedPayoutString"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"link"}},{"kind":"Field","name":{"kind":"Name","value":"ranking"}},{"kind":"Field","name":{"kind":"Name","value":"isGuaranteed"}},{"kind":"Field","name":{"kind":"Name","value":"entryId"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useAvailableSurveysQuery__
@@ -1498,13 +1296,7 @@ export type AvailableSurveysQueryHookResult = ReturnType<typeof useAvailableSurv
 export type AvailableSurveysLazyQueryHookResult = ReturnType<typeof useAvailableSurveysLazyQuery>;
 export type AvailableSurveysSuspenseQueryHookResult = ReturnType<typeof useAvailableSurveysSuspenseQuery>;
 export type AvailableSurveysQueryResult = Apollo.QueryResult<AvailableSurveysQuery, AvailableSurveysQueryVariables>;
-export const TermsUrlsDocument = gql`
-    query termsUrls {
-  termsUrls {
-    url
-  }
-}
-    `;
+export const TermsUrlsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"termsUrls"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"termsUrls"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useTermsUrlsQuery__
@@ -1540,17 +1332,7 @@ export type TermsUrlsQueryHookResult = ReturnType<typeof useTermsUrlsQuery>;
 export type TermsUrlsLazyQueryHookResult = ReturnType<typeof useTermsUrlsLazyQuery>;
 export type TermsUrlsSuspenseQueryHookResult = ReturnType<typeof useTermsUrlsSuspenseQuery>;
 export type TermsUrlsQueryResult = Apollo.QueryResult<TermsUrlsQuery, TermsUrlsQueryVariables>;
-export const SubmitSurveyFeedbackDocument = gql`
-    mutation submitSurveyFeedback($entryId: String!, $feedback: String!, $otherFeedback: String) {
-  submitSurveyFeedback(
-    entryId: $entryId
-    feedback: $feedback
-    otherFeedback: $otherFeedback
-  ) {
-    result
-  }
-}
-    `;
+export const SubmitSurveyFeedbackDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"submitSurveyFeedback"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"entryId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"feedback"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otherFeedback"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"submitSurveyFeedback"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"entryId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"entryId"}}},{"kind":"Argument","name":{"kind":"Name","value":"feedback"},"value":{"kind":"Variable","name":{"kind":"Name","value":"feedback"}}},{"kind":"Argument","name":{"kind":"Name","value":"otherFeedback"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otherFeedback"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"result"}}]}}]}}]} as unknown as DocumentNode;
 export type SubmitSurveyFeedbackMutationFn = Apollo.MutationFunction<SubmitSurveyFeedbackMutation, SubmitSurveyFeedbackMutationVariables>;
 
 /**
