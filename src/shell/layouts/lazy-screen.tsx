@@ -26,8 +26,13 @@ const loaders = new Set<() => Promise<Screen>>();
  * chunk that cannot be fetched (the connection dropped) shows the offline screen and is tried
  * again, when the browser is back online or a few seconds later. The phone build has no
  * chunks: there the screen's module is asked for when the route file loads, as before.
+ * `showOffline: false` is for a part drawn over the screens (a sheet's host), which draws
+ * nothing while its chunk cannot be fetched, and keeps trying.
  */
-export const lazyScreen = (load: () => Promise<Screen>): Screen => {
+export const lazyScreen = (
+  load: () => Promise<Screen>,
+  { showOffline = true }: { showOffline?: boolean } = {},
+): Screen => {
   let loaded: Screen | null = null;
   let pending: Promise<Screen> | null = null;
   const preload = () =>
@@ -71,7 +76,7 @@ export const lazyScreen = (load: () => Promise<Screen>): Screen => {
     }, [Loaded]);
 
     if (Loaded) return <Loaded {...props} />;
-    return failed ? <OfflineScreen /> : null;
+    return failed && showOffline ? <OfflineScreen /> : null;
   }
 
   loaders.add(preload);

@@ -1,8 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, type Theme, ThemeProvider } from 'expo-router';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
@@ -23,7 +21,9 @@ import { commonStyles } from '@/ui/components/themed-view';
 import { Colors } from '@/ui/theme/colors';
 import { themeConfig } from '@/ui/theme/theme-config';
 import { ToastProvider } from '@/ui/toast/toast';
-import { BalanceBottomSheet } from '@/wallet/balance/balance-bottom-sheet';
+
+import { BottomSheetHost } from './bottom-sheet-host';
+import { GestureRoot } from './gesture-root';
 
 /** The one GraphQL client of the process; sign-out resets its cache, never replaces it. */
 export const graphqlClient = getClient(API_BASE);
@@ -37,7 +37,8 @@ export const navigationTheme: Theme = {
 /**
  * Every session provider and platform host, in dependency order: each level reads only
  * the levels above it. `MessagingProvider` holds back everything below it until the
- * notification status is known, so no screen, sheet or toast exists before then.
+ * notification status is known, so no screen, sheet or toast exists before then. The
+ * bottom-sheet host puts the balance sheet after its children (./bottom-sheet-host).
  */
 export function Providers({ children }: { children: ReactNode }) {
   // Asked on every render; the set-up hands back the one client of the process.
@@ -52,8 +53,8 @@ export function Providers({ children }: { children: ReactNode }) {
               <MessagingProvider>
                 <TamaguiProvider config={themeConfig} defaultTheme="light">
                   <ThemeProvider value={navigationTheme}>
-                    <GestureHandlerRootView style={commonStyles.f1}>
-                      <BottomSheetModalProvider>
+                    <GestureRoot style={commonStyles.f1}>
+                      <BottomSheetHost>
                         <I18NProvider>
                           <AdTrackingProvider>
                             <PostHogProvider
@@ -71,9 +72,8 @@ export function Providers({ children }: { children: ReactNode }) {
                           </AdTrackingProvider>
                           <ForceUpdateModal />
                         </I18NProvider>
-                        <BalanceBottomSheet />
-                      </BottomSheetModalProvider>
-                    </GestureHandlerRootView>
+                      </BottomSheetHost>
+                    </GestureRoot>
                   </ThemeProvider>
                 </TamaguiProvider>
               </MessagingProvider>

@@ -1,0 +1,62 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { viewBalanceBottomSheetAtom } from '@/core/store/balance-atoms';
+import { renderWithProviders } from '@/test-utils/render';
+
+import { BottomSheetHost } from './bottom-sheet-host';
+
+let pageLoaded: () => void = () => undefined;
+jest.mock('@/core/startup/after-page-load', () => ({
+  afterPageLoad: () =>
+    new Promise<void>((resolve) => {
+      pageLoaded = resolve;
+    }),
+}));
+jest.mock('@/shell/layouts/lazy-screens', () => {
+  const { createElement } = require('react');
+  const { Text: MockText } = require('react-native');
+  return { BalanceSheetHost: () => createElement(MockText, null, 'the balance sheet') };
+});
+
+let mounts = 0;
+function Screens() {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text>the screens</Text>;
+}
+
+/** The rendered page as text (the web's host elements are not found by the text queries). */
+const page = () => JSON.stringify(screen.toJSON());
+
+const renderHost = () =>
+  renderWithProviders(
+    <BottomSheetHost>
+      <Screens />
+    </BottomSheetHost>,
+  );
+
+describe('the page bottom-sheet host', () => {
+  beforeEach(() => {
+    mounts = 0;
+  });
+
+  it('draws the screens at once, and the sheet once the page has loaded, keeping the screens', async () => {
+    renderHost();
+    expect(page()).toContain('the screens');
+    expect(page()).not.toContain('the balance sheet');
+    await act(async () => pageLoaded());
+    await waitFor(() => expect(page()).toContain('the balance sheet'));
+    expect(page()).toContain('the screens');
+    expect(mounts).toBe(1);
+  });
+
+  it('fetches the sheet at once when it is asked for before the page has loaded', async () => {
+    const { store } = renderHost();
+    await act(async () => store.set(viewBalanceBottomSheetAtom, true));
+    await waitFor(() => expect(page()).toContain('the balance sheet'));
+    expect(mounts).toBe(1);
+  });
+});
