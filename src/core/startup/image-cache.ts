@@ -1,8 +1,7 @@
-import { Paths } from 'expo-file-system';
 import * as E from 'fp-ts/Either';
 import type * as IOE from 'fp-ts/IOEither';
 
-import { isWeb } from '@/core/config/constants';
+import { imageCacheDirectory } from './image-cache-directory';
 
 /** Settings of the on-device image cache that the cached-image component draws from. */
 export interface ImageCacheConfig {
@@ -23,14 +22,11 @@ let config: ImageCacheConfig | null = null;
 /** The settings that the start-up gave the image cache; null before the start-up step. */
 export const getImageCacheConfig = (): ImageCacheConfig | null => config;
 
-const cacheDirectory = (): string | null =>
-  isWeb ? null : `${Paths.cache.uri.replace(/\/+$/, '')}/images_cache/`;
-
 /** The image-cache start-up step. */
 export const ImageCache: { init: IOE.IOEither<never, void> } = {
   init: () => {
     config = {
-      baseDir: cacheDirectory(),
+      baseDir: imageCacheDirectory(),
       blurRadius: 15,
       sizeLimit: 0,
       imageAnimationDuration: 0,
