@@ -108,12 +108,27 @@ const PHONE_STUBS = new Map([
   ],
 ]);
 
+/** Library files that the web build never uses, each replaced there by a stand-in: path end → stand-in. */
+const WEB_STUBS = new Map([
+  [
+    '/react-native-reanimated/lib/module/layoutReanimation/index.js',
+    path.join(__dirname, 'scripts', 'lib', 'web-stubs', 'reanimated-layout-presets.js'),
+  ],
+]);
+const webStub = (filePath) => {
+  const normalised = filePath.replace(/\\/g, '/');
+  for (const [end, stub] of WEB_STUBS) if (normalised.endsWith(end)) return stub;
+  return null;
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && PHONE_STUBS.has(moduleName)) {
     return { type: 'sourceFile', filePath: PHONE_STUBS.get(moduleName) };
   }
   const result = context.resolveRequest(context, moduleName, platform);
   if (result.type !== 'sourceFile') return result;
+  const stub = platform === 'web' ? webStub(result.filePath) : null;
+  if (stub) return { type: 'sourceFile', filePath: stub };
   const match = PACKAGE_FILE.exec(result.filePath);
   if (!match) return result;
   const root = chosenCopy.get(match[1]) ?? match[1];
