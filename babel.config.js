@@ -6,14 +6,31 @@ module.exports = function (api) {
   const underJest = api.caller(
     (caller) => caller?.supportsDynamicImport === false && process.env.NODE_ENV === 'test',
   );
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    // The web build adds the worklets plugin itself, below.
+    presets: [['babel-preset-expo', { web: { worklets: false } }]],
     plugins: [
       // Web bundles get the web build's own manifest, without the phone build's secrets.
       './scripts/lib/babel-web-manifest',
       '@lingui/babel-plugin-lingui-macro',
+      // Namespace imports read member by member become named imports, which tree shaking can cut.
+      './scripts/lib/babel-named-imports',
       // Jest runs CommonJS: a dynamic import there is a require in a promise.
       ...(underJest ? ['./jest/babel-dynamic-import'] : []),
+      /*
+       * In the browser the animations run on the page's own thread, so a worklet needs no copy
+       * of its source for another runtime: the build leaves those strings out, and the
+       * library's platform checks become constants.
+       */
+      ...(web
+        ? [
+            [
+              'react-native-worklets/plugin',
+              { omitNativeOnlyData: true, substituteWebPlatformChecks: true },
+            ],
+          ]
+        : []),
     ],
   };
 };
