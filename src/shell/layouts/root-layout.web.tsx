@@ -7,13 +7,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Logger } from '@/core/logger/logger';
-import { afterPageLoad } from '@/core/startup/after-page-load';
 import { Providers } from '@/shell/providers/providers';
 import { CookieConsentComponent, NotificationBanner } from '@/shell/web/cookie-consent';
 import { registerPageClasses } from '@/shell/web/page-classes';
 import { dismissPageLoader } from '@/shell/web/web-document';
 import { commonStyles } from '@/ui/components/themed-view';
 
+import { useFirstScreenDrawn } from './first-screen';
 import { prefetchLazyScreens } from './lazy-screen';
 import { ROOT_STACK_ROUTES } from './root-stack';
 
@@ -22,6 +22,18 @@ if (typeof document !== 'undefined') registerPageClasses();
 SplashScreen.preventAutoHideAsync().catch((err: unknown) =>
   Logger.log('cannot keep the splash screen', err),
 );
+
+/**
+ * Once the first screen has drawn, the other screens' chunk is fetched, so that they open at
+ * once without competing with the first one.
+ */
+function LaterScreensPrefetch() {
+  const drawn = useFirstScreenDrawn();
+  useEffect(() => {
+    if (drawn) prefetchLazyScreens();
+  }, [drawn]);
+  return null;
+}
 
 /**
  * The root of the route tree in the web build: providers, the stack and the banners. The
@@ -33,8 +45,6 @@ export function RootLayout() {
     SplashScreen.hideAsync().catch((err: unknown) => Logger.log('cannot hide splash', err));
     // The page document's loading view stands in for the splash screen on the web.
     dismissPageLoader();
-    // The other screens' chunks, fetched once the page has loaded, so that they open at once.
-    void afterPageLoad().then(prefetchLazyScreens);
   }, []);
 
   return (
@@ -47,6 +57,7 @@ export function RootLayout() {
         </Stack>
         <NotificationBanner />
         <CookieConsentComponent />
+        <LaterScreensPrefetch />
       </View>
     </Providers>
   );

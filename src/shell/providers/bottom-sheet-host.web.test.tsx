@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { AuthContext, initialAuthState, useAuthContext } from '@/core/auth/auth-provider';
 import { viewBalanceBottomSheetAtom } from '@/core/store/balance-atoms';
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -31,22 +32,36 @@ function Screens() {
 /** The rendered page as text (the web's host elements are not found by the text queries). */
 const page = () => JSON.stringify(screen.toJSON());
 
-const renderHost = () =>
-  renderWithProviders(
+/** The host under an auth state whose session is still being restored, or known. */
+function Session({ restoring, children }: { restoring: boolean; children: ReactNode }) {
+  const auth = useAuthContext();
+  return (
+    <AuthContext.Provider value={{ ...auth, state: { ...initialAuthState, isLoading: restoring } }}>
+      {children}
+    </AuthContext.Provider>
+  );
+}
+
+const host = (restoring: boolean) => (
+  <Session restoring={restoring}>
     <BottomSheetHost>
       <Screens />
-    </BottomSheetHost>,
-  );
+    </BottomSheetHost>
+  </Session>
+);
 
-describe('the page bottom-sheet host', () => {
+describe('the bottom-sheet host of the page', () => {
   beforeEach(() => {
     mounts = 0;
   });
 
-  it('draws the screens at once, and the sheet once the page has loaded, keeping the screens', async () => {
-    renderHost();
+  it('draws the screens at once, and the sheet once the session is known and the page has loaded, keeping the screens', async () => {
+    const { rerender } = renderWithProviders(host(true));
     expect(page()).toContain('the screens');
+    await act(async () => pageLoaded());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(page()).not.toContain('the balance sheet');
+    rerender(host(false));
     await act(async () => pageLoaded());
     await waitFor(() => expect(page()).toContain('the balance sheet'));
     expect(page()).toContain('the screens');
@@ -54,7 +69,7 @@ describe('the page bottom-sheet host', () => {
   });
 
   it('fetches the sheet at once when it is asked for before the page has loaded', async () => {
-    const { store } = renderHost();
+    const { store } = renderWithProviders(host(true));
     await act(async () => store.set(viewBalanceBottomSheetAtom, true));
     await waitFor(() => expect(page()).toContain('the balance sheet'));
     expect(mounts).toBe(1);
