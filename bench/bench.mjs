@@ -169,7 +169,7 @@ const hermesBytes = (dir) =>
     .filter((file) => file.endsWith('.hbc') || (file.endsWith('.js') && file.includes('android')))
     .reduce((total, file) => total + statSync(file).size, 0);
 
-const median = (values) => {
+const median = (values = []) => {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   if (!sorted.length) return NaN;
   const mid = Math.floor(sorted.length / 2);

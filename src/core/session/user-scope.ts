@@ -16,9 +16,10 @@ let currentUid: string | null | undefined;
 /*
  * The last reported uid is also kept on the device, so that a user who is gone by the next
  * start (signed out or replaced while the app was closed, or dropped by Firebase before its
- * first report) still has their state cleaned up at that first report.
+ * first report) still has their state cleaned up at that first report. Before that report it
+ * also tells that a session is probably being restored.
  */
-const storedUid = (): string | null => {
+export const storedUid = (): string | null => {
   const stored = Storage.getItem(StorageKeys.signedInUid);
   return typeof stored === 'string' && stored !== '' ? stored : null;
 };

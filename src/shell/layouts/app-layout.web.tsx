@@ -7,12 +7,20 @@ import { useAuthContext } from '@/core/auth/auth-provider';
 import { Logger } from '@/core/logger/logger';
 import { enableProductAnalytics } from '@/core/logger/posthog';
 import { usePostHog } from '@/core/logger/posthog-react';
+import { storedUid } from '@/core/session/user-scope';
 import { useAnalyticsConsent } from '@/shell/web/cookie-consent';
 import { WelcomeScreen } from '@/shell/welcome/welcome-screen';
 import { pageLabel, useMeta } from '@/ui/screen/use-meta';
 
+import { prefetchScreensChunk } from './lazy-screen';
 import { SessionRestoreFailure } from './session-restore-failure';
 import { type GuardOutcome, useSignInGuard } from './sign-in-guard';
+
+/*
+ * A visitor who was signed in when the page was last open is most likely still signed in: the
+ * signed-in screens are fetched while Firebase restores the session, not after it.
+ */
+if (typeof window !== 'undefined' && storedUid() !== null) prefetchScreensChunk();
 
 const currentAddress = () =>
   typeof window === 'undefined' ? null : `${window.location.pathname}${window.location.search}`;

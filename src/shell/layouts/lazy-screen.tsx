@@ -84,6 +84,14 @@ export const lazyScreen = (
   return LazyScreen;
 };
 
+/**
+ * Fetches the chunk of the screens in ./lazy-screens.ts now, before any of their routes is
+ * shown; the routes then find it in. A failure is left to the visit.
+ */
+export const prefetchScreensChunk = (): void => {
+  import('./lazy-screens').catch(() => undefined);
+};
+
 /** Fetches every lazy screen's chunk not fetched yet; a failure is left to the visit. */
 export const prefetchLazyScreens = (): void => {
   for (const preload of loaders) void preload().catch(() => undefined);
