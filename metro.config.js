@@ -124,7 +124,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 /*
- * The phone builds' message catalogs as object literals (scripts/lib/metro-catalog-transformer.js);
+ * The phone builds' message catalogs in a compact form (scripts/lib/metro-catalog-transformer.js);
  * every other file goes through Expo's transformer as before.
  */
 process.env.APP_UPSTREAM_BABEL_TRANSFORMER = config.transformer.babelTransformerPath;
