@@ -155,6 +155,13 @@ const PHONE_STUBS = new Map([
     path.join(__dirname, 'scripts', 'lib', 'phone-stubs', 'sentry-replay.js'),
   ],
 ]);
+/** The same for files that a package requires by a relative path: package and file → stand-in. */
+const PHONE_FILE_STUBS = new Map([
+  [
+    'posthog-react-native/dist/surveys/index.js',
+    path.join(__dirname, 'scripts', 'lib', 'phone-stubs', 'posthog-surveys.js'),
+  ],
+]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && PHONE_STUBS.has(moduleName)) {
@@ -165,6 +172,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const match = PACKAGE_FILE.exec(result.filePath);
   if (!match) return result;
   const name = match[2].replace(/\\/g, '/');
+  const stub = platform !== 'web' && PHONE_FILE_STUBS.get(name + match[3].replace(/\\/g, '/'));
+  if (stub) return { type: 'sourceFile', filePath: stub };
   if (platform !== 'web' && MODULE_ENTRY.has(name)) {
     const filePath = moduleEntryFor(result.filePath, match[1]);
     return filePath === result.filePath ? result : { ...result, filePath };

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -56,4 +57,19 @@ test('the phone builds take one build of a package, the ES modules where the tre
       `${found} on ${platform}`,
     );
   }
+});
+
+test('the phone builds take a stand-in, with the same exports, for the survey screens of the analytics SDK', () => {
+  const surveys = 'posthog-react-native/dist/surveys/index.js';
+  const stub = path.join(ROOT, 'scripts', 'lib', 'phone-stubs', 'posthog-surveys.js');
+  assert.equal(resolved('./surveys', surveys, 'android'), stub);
+  assert.equal(resolved('./surveys', surveys, 'web'), modules(surveys));
+  const exported = [
+    ...readFileSync(modules(surveys), 'utf8').matchAll(/defineProperty\(exports,"(\w+)"/g),
+  ].map((match) => match[1]);
+  assert.deepEqual(
+    Object.keys(require(stub)).sort(),
+    exported.filter((name) => name !== '__esModule').sort(),
+  );
+  assert.throws(() => require(stub).PostHogSurveyProvider({}), /not part of the phone build/);
 });
