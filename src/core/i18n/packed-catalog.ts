@@ -56,7 +56,7 @@ const fromUtf8 = (bytes: ArrayLike<number>): string => {
     } else {
       chunk.push(point);
     }
-    if (chunk.length >= 4096) {
+    if (chunk.length >= 1024) {
       text += String.fromCharCode(...chunk);
       chunk = [];
     }
