@@ -30,6 +30,16 @@ describe('the packed catalogs of the phone build', () => {
     expect(ids.size).toBe(1);
   });
 
+  it('keeps every character, in UTF-8 of one to four bytes', () => {
+    const messages = {
+      a: ['plain ASCII'],
+      b: ['Größe — ½ · Пригласи · שלום · مرحبا'],
+      c: ['友達を招待 · ยินดี · සිංහල · "quotes" \\ back'],
+      d: ['🎁 gift ', ['reward'], ' 𝄞'],
+    };
+    expect(unpackCatalog(packCatalog(messages))).toEqual(messages);
+  });
+
   it('refuses a catalog whose messages do not match its ids', () => {
     const packed: PackedCatalog = packCatalog({ a: ['one'], b: ['two'] });
     expect(() => unpackCatalog({ ...packed, ids: '["a"]' })).toThrow(

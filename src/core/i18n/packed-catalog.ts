@@ -89,7 +89,6 @@ type Code = { counts: number[]; symbols: number[] };
 const codeOf = (lengths: readonly number[]): Code => {
   const counts = new Array<number>(MAX_BITS + 1).fill(0);
   for (const length of lengths) counts[length]++;
-  counts[0] = 0;
   const offsets = [0, 0];
   for (let length = 1; length < MAX_BITS; length++) {
     offsets[length + 1] = offsets[length] + counts[length];
