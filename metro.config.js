@@ -66,7 +66,55 @@ const SINGLE_COPY = new Set(['@floating-ui/react', '@floating-ui/react-dom', '@t
  * such as @hookform/resolvers' build for require, takes the one, the app the other): every
  * importer gets the ES module build. Package → [the CommonJS entry, the ES module entry].
  */
-const ONE_BUILD = new Map([['react-hook-form', ['dist/index.cjs.js', 'dist/index.esm.mjs']]]);
+const ONE_BUILD = new Map([
+  ['react-hook-form', ['dist/index.cjs.js', 'dist/index.esm.mjs']],
+  ['tslib', ['tslib.js', 'tslib.es6.mjs']],
+]);
+
+/*
+ * Packages whose `main` is a CommonJS build and whose `module` the same code as ES modules, which
+ * the phone builds' resolver (react-native, browser, main) would pass over. Apollo's CommonJS
+ * build requires the whole of graphql (validation, execution, schema tools); its ES modules
+ * import what they use, and the tree shaking drops the rest. Each package and sub-package of
+ * these takes its `module` entry, for every importer: no module outside Apollo requires them.
+ */
+const MODULE_ENTRY = new Set(['@apollo/client', 'graphql-tag']);
+
+const MAIN_VARIANT = /^(?:\.(?:android|ios|native))?(?:\.js)?$/;
+const packageEntries = new Map();
+/** The [main, module] entries of the package (or sub-package) in `dir`, or null. */
+const entriesIn = (dir) => {
+  if (!packageEntries.has(dir)) {
+    const manifest = path.join(dir, 'package.json');
+    const { main, module } = existsSync(manifest) ? JSON.parse(readFileSync(manifest, 'utf8')) : {};
+    packageEntries.set(
+      dir,
+      typeof main === 'string' && typeof module === 'string'
+        ? [path.join(dir, main), path.join(dir, module)]
+        : null,
+    );
+  }
+  return packageEntries.get(dir);
+};
+
+/**
+ * The ES module entry that stands for `file` (a file of the package in `root`) when it is the
+ * `main` of a package.json between its folder and `root`, else `file`.
+ */
+const moduleEntryFor = (file, root) => {
+  for (let dir = path.dirname(file); dir.startsWith(root); dir = path.dirname(dir)) {
+    const entries = entriesIn(dir);
+    // The main as named, or a platform's copy of it (`bundle.cjs.native.js` for `bundle.cjs`).
+    if (
+      entries &&
+      file.startsWith(entries[0]) &&
+      MAIN_VARIANT.test(file.slice(entries[0].length))
+    ) {
+      return entries[1];
+    }
+  }
+  return file;
+};
 
 /** Every installed copy of the listed packages: `name@version` → its package folders. */
 const installedCopies = () => {
@@ -107,6 +155,13 @@ const PHONE_STUBS = new Map([
     path.join(__dirname, 'scripts', 'lib', 'phone-stubs', 'sentry-replay.js'),
   ],
 ]);
+/** The same for files that a package requires by a relative path: package and file → stand-in. */
+const PHONE_FILE_STUBS = new Map([
+  [
+    'posthog-react-native/dist/surveys/index.js',
+    path.join(__dirname, 'scripts', 'lib', 'phone-stubs', 'posthog-surveys.js'),
+  ],
+]);
 
 /** Library files that the web build never uses, each replaced there by a stand-in: path end → stand-in. */
 const WEB_STUBS = new Map([
@@ -131,15 +186,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stub) return { type: 'sourceFile', filePath: stub };
   const match = PACKAGE_FILE.exec(result.filePath);
   if (!match) return result;
+  const name = match[2].replace(/\\/g, '/');
+  const stub = platform !== 'web' && PHONE_FILE_STUBS.get(name + match[3].replace(/\\/g, '/'));
+  if (stub) return { type: 'sourceFile', filePath: stub };
+  if (platform !== 'web' && MODULE_ENTRY.has(name)) {
+    const filePath = moduleEntryFor(result.filePath, match[1]);
+    return filePath === result.filePath ? result : { ...result, filePath };
+  }
   const root = chosenCopy.get(match[1]) ?? match[1];
-  const builds = ONE_BUILD.get(match[2].replace(/\\/g, '/'));
+  const builds = ONE_BUILD.get(name);
   const file =
     builds && match[3].replace(/\\/g, '/') === `/${builds[0]}` ? `/${builds[1]}` : match[3];
   return root !== match[1] || file !== match[3] ? { ...result, filePath: root + file } : result;
 };
 
 /*
- * The phone builds' message catalogs as object literals (scripts/lib/metro-catalog-transformer.js);
+ * The phone builds' message catalogs in a compact form (scripts/lib/metro-catalog-transformer.js);
  * every other file goes through Expo's transformer as before.
  */
 process.env.APP_UPSTREAM_BABEL_TRANSFORMER = config.transformer.babelTransformerPath;

@@ -1,14 +1,21 @@
 /**
- * The bundler's source transformer, with one step before the usual one: in the phone builds,
- * a compiled message catalog (src/core/i18n/locales/<locale>/messages.ts, which holds its
- * messages as one JSON text for JSON.parse) becomes a plain object literal. Hermes stores
- * each message as a string of its own and the ids once for all catalogs, where the one JSON
- * text, with a single character outside ASCII, was stored in two bytes a character, quotes,
- * ids and all. The catalog's content and its synchronous import stay as they are. The web
- * build keeps the JSON text, which its engines parse faster than a literal.
+ * The bundler's source transformer, with one step before the usual one for the compiled message
+ * catalogs (src/core/i18n/locales/<locale>/messages.ts, each holding its messages as one JSON
+ * text for JSON.parse) of the phone builds:
+ *   - English, activated when the app starts, becomes a plain object literal: Hermes stores
+ *     each of its (ASCII) messages as a string of its own, one byte a character.
+ *   - Every other catalog becomes its packed form (src/core/i18n/packed-catalog.ts): the ids as
+ *     one JSON text, alike in every catalog, so the bytecode holds it once; the messages, in the
+ *     ids' order, as one JSON text deflated and written in Base64. As a literal, a message with a
+ *     character outside ASCII took two bytes a character; packed, a catalog is a fifth of that.
+ *     src/core/i18n/catalogs.ts unpacks a catalog when its locale is first activated.
+ * The web build keeps the JSON text, which its engines parse faster than a literal, and loads
+ * each catalog as a chunk of its own.
  */
+const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
+const { deflateRawSync } = require('node:zlib');
 
 const { parseExpression } = require('@babel/parser');
 
@@ -16,31 +23,69 @@ const upstream = require(
   process.env.APP_UPSTREAM_BABEL_TRANSFORMER ?? '@expo/metro-config/build/babel-transformer',
 );
 
-const CATALOG = /[\\/]src[\\/]core[\\/]i18n[\\/]locales[\\/][^\\/]+[\\/]messages\.ts$/;
+const CATALOG = /(?:^|[\\/])src[\\/]core[\\/]i18n[\\/]locales[\\/]([^\\/]+)[\\/]messages\.ts$/;
 const JSON_TEXT = /JSON\.parse\(("(?:[^"\\]|\\.)*")\)/;
+/** The locale whose catalog is activated at start, kept as a literal. */
+const START_LOCALE = 'en';
+
+/** The messages of a compiled catalog module, or undefined when it holds no JSON text. */
+const catalogMessages = (src) => {
+  const match = JSON_TEXT.exec(src);
+  if (!match) return undefined;
+  const literal = parseExpression(match[1]);
+  if (literal.type !== 'StringLiteral') return undefined;
+  return {
+    messages: JSON.parse(literal.value),
+    start: match.index,
+    end: match.index + match[0].length,
+  };
+};
 
 /** The catalog module with its JSON text written out as an object literal. */
 const compactCatalog = (src) => {
-  const match = JSON_TEXT.exec(src);
-  if (!match) return src;
-  const literal = parseExpression(match[1]);
-  if (literal.type !== 'StringLiteral') return src;
-  const messages = JSON.parse(literal.value);
-  return (
-    src.slice(0, match.index) + JSON.stringify(messages) + src.slice(match.index + match[0].length)
-  );
+  const found = catalogMessages(src);
+  if (!found) return src;
+  return src.slice(0, found.start) + JSON.stringify(found.messages) + src.slice(found.end);
 };
 
-const transform = (args) =>
-  args.options.platform !== 'web' && CATALOG.test(args.filename)
-    ? upstream.transform({ ...args, src: compactCatalog(args.src) })
-    : upstream.transform(args);
+/** A catalog's packed form (see src/core/i18n/packed-catalog.ts). */
+const packCatalog = (messages) => {
+  const ids = Object.keys(messages).sort();
+  const values = Buffer.from(JSON.stringify(ids.map((id) => messages[id])), 'utf8');
+  return {
+    ids: JSON.stringify(ids),
+    messages: deflateRawSync(values, { level: 9 }).toString('base64'),
+  };
+};
 
-const ownKey = readFileSync(path.join(__filename), 'utf8');
+/** The catalog module with its messages in their packed form, exported as `packed`. */
+const packedCatalog = (src) => {
+  const found = catalogMessages(src);
+  if (!found) return src;
+  return `/*eslint-disable*/export const packed=${JSON.stringify(packCatalog(found.messages))};`;
+};
+
+/** The source that the usual transformer gets: a phone build's catalog rewritten, else as it is. */
+const sourceFor = ({ filename, options, src }) => {
+  const match = options.platform === 'web' ? null : CATALOG.exec(filename);
+  if (!match) return src;
+  return match[1] === START_LOCALE ? compactCatalog(src) : packedCatalog(src);
+};
+
+const transform = (args) => {
+  const src = sourceFor(args);
+  return upstream.transform(src === args.src ? args : { ...args, src });
+};
+
+const ownKey = createHash('sha1')
+  .update(readFileSync(path.join(__filename), 'utf8'))
+  .digest('hex');
 
 module.exports = {
   compactCatalog,
+  packCatalog,
+  packedCatalog,
+  sourceFor,
   transform,
-  getCacheKey: (options) =>
-    `${upstream.getCacheKey?.(options) ?? ''}:${ownKey.length}:${require('node:crypto').createHash('sha1').update(ownKey).digest('hex')}`,
+  getCacheKey: (options) => `${upstream.getCacheKey?.(options) ?? ''}:${ownKey}`,
 };

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { compactCatalog } = require('./metro-catalog-transformer.js');
+const { compactCatalog, sourceFor } = require('./metro-catalog-transformer.js');
 
 /** A catalog module as the catalog compiler writes it: its messages as one JSON text. */
 const compiled = (messages) =>
@@ -31,4 +31,25 @@ test('a compiled catalog becomes an object literal with the same messages', () =
 test('a module without a JSON text is left as it is', () => {
   const source = 'export const messages = {};';
   assert.equal(compactCatalog(source), source);
+});
+
+test('a phone build packs every catalog but the one activated at start; other files pass as they are', () => {
+  const src = compiled({ Qm1NmK: ['или'] });
+  const rows = [
+    // [file name as the bundler passes it, platform, what the source becomes]
+    ['src/core/i18n/locales/ru/messages.ts', 'android', 'packed'],
+    ['/home/app/src/core/i18n/locales/ru/messages.ts', 'ios', 'packed'],
+    ['C:\\app\\src\\core\\i18n\\locales\\ru\\messages.ts', 'android', 'packed'],
+    ['src/core/i18n/locales/en/messages.ts', 'android', 'literal'],
+    ['src/core/i18n/locales/ru/messages.ts', 'web', 'unchanged'],
+    ['src/core/i18n/locales/ru/messages.po', 'android', 'unchanged'],
+    ['src/other/locales/ru/messages.ts', 'android', 'unchanged'],
+  ];
+  for (const [filename, platform, expected] of rows) {
+    const source = sourceFor({ filename, options: { platform }, src });
+    const actual =
+      source === src ? 'unchanged' : /export const packed=/.test(source) ? 'packed' : 'literal';
+    assert.equal(actual, expected, `${filename} on ${platform}`);
+    if (actual === 'packed') assert.match(source, /^[\x20-\x7e]*$/, 'a packed catalog is ASCII');
+  }
 });

@@ -1,48 +1,52 @@
 import type { Messages } from '@lingui/core';
 
-import { messages as ar } from './locales/ar/messages';
-import { messages as bg } from './locales/bg/messages';
-import { messages as bn } from './locales/bn/messages';
-import { messages as cs } from './locales/cs/messages';
-import { messages as da } from './locales/da/messages';
-import { messages as de } from './locales/de/messages';
-import { messages as el } from './locales/el/messages';
-import { messages as en } from './locales/en/messages';
-import { messages as es } from './locales/es/messages';
-import { messages as et } from './locales/et/messages';
-import { messages as fi } from './locales/fi/messages';
-import { messages as fr } from './locales/fr/messages';
-import { messages as he } from './locales/he/messages';
-import { messages as hr } from './locales/hr/messages';
-import { messages as hu } from './locales/hu/messages';
-import { messages as id } from './locales/id/messages';
-import { messages as it } from './locales/it/messages';
-import { messages as ja } from './locales/ja/messages';
-import { messages as ko } from './locales/ko/messages';
-import { messages as lt } from './locales/lt/messages';
-import { messages as lv } from './locales/lv/messages';
-import { messages as ms } from './locales/ms/messages';
-import { messages as nb } from './locales/nb/messages';
-import { messages as nl } from './locales/nl/messages';
-import { messages as pl } from './locales/pl/messages';
-import { messages as pt } from './locales/pt/messages';
-import { messages as ro } from './locales/ro/messages';
-import { messages as ru } from './locales/ru/messages';
-import { messages as si } from './locales/si/messages';
-import { messages as sk } from './locales/sk/messages';
-import { messages as sl } from './locales/sl/messages';
-import { messages as sr } from './locales/sr/messages';
-import { messages as sv } from './locales/sv/messages';
-import { messages as th } from './locales/th/messages';
-import { messages as tl } from './locales/tl/messages';
-import { messages as tr } from './locales/tr/messages';
-import { messages as uk } from './locales/uk/messages';
-import { messages as ur } from './locales/ur/messages';
-import { messages as vi } from './locales/vi/messages';
-import { messages as zh } from './locales/zh/messages';
+import * as ar from './locales/ar/messages';
+import * as bg from './locales/bg/messages';
+import * as bn from './locales/bn/messages';
+import * as cs from './locales/cs/messages';
+import * as da from './locales/da/messages';
+import * as de from './locales/de/messages';
+import * as el from './locales/el/messages';
+import * as en from './locales/en/messages';
+import * as es from './locales/es/messages';
+import * as et from './locales/et/messages';
+import * as fi from './locales/fi/messages';
+import * as fr from './locales/fr/messages';
+import * as he from './locales/he/messages';
+import * as hr from './locales/hr/messages';
+import * as hu from './locales/hu/messages';
+import * as id from './locales/id/messages';
+import * as it from './locales/it/messages';
+import * as ja from './locales/ja/messages';
+import * as ko from './locales/ko/messages';
+import * as lt from './locales/lt/messages';
+import * as lv from './locales/lv/messages';
+import * as ms from './locales/ms/messages';
+import * as nb from './locales/nb/messages';
+import * as nl from './locales/nl/messages';
+import * as pl from './locales/pl/messages';
+import * as pt from './locales/pt/messages';
+import * as ro from './locales/ro/messages';
+import * as ru from './locales/ru/messages';
+import * as si from './locales/si/messages';
+import * as sk from './locales/sk/messages';
+import * as sl from './locales/sl/messages';
+import * as sr from './locales/sr/messages';
+import * as sv from './locales/sv/messages';
+import * as th from './locales/th/messages';
+import * as tl from './locales/tl/messages';
+import * as tr from './locales/tr/messages';
+import * as uk from './locales/uk/messages';
+import * as ur from './locales/ur/messages';
+import * as vi from './locales/vi/messages';
+import * as zh from './locales/zh/messages';
+import { type PackedCatalog, unpackCatalog } from './packed-catalog';
 
-/** The compiled message catalog of every configured locale (see lingui.config.js). */
-export const catalogs = {
+/**
+ * The compiled catalog module of every configured locale (see lingui.config.js): its messages,
+ * or in the phone builds their packed form (scripts/lib/metro-catalog-transformer.js).
+ */
+const modules = {
   ar,
   bg,
   bn,
@@ -83,12 +87,32 @@ export const catalogs = {
   ur,
   vi,
   zh,
-} satisfies Record<string, Messages>;
+} satisfies Record<string, { messages?: Messages; packed?: PackedCatalog }>;
 
-export type AppLocale = keyof typeof catalogs;
+export type AppLocale = keyof typeof modules;
 
 /** The configured locales, in the order of the catalog configuration. */
-export const localeCodes = Object.keys(catalogs) as AppLocale[];
+export const localeCodes = Object.keys(modules) as AppLocale[];
 
-/** A locale's catalog; on the phone every catalog is part of the bundle. */
+const messagesOf = (locale: AppLocale): Messages => {
+  const source: { messages?: Messages; packed?: PackedCatalog } = modules[locale];
+  if (source.messages) return source.messages;
+  if (source.packed) return unpackCatalog(source.packed);
+  throw new Error(`the catalog of the locale "${locale}" holds no messages`);
+};
+
+/**
+ * The messages of every configured locale. Each catalog is unpacked (where it is packed) the
+ * first time it is read, and kept.
+ */
+export const catalogs = {} as Record<AppLocale, Messages>;
+for (const locale of localeCodes) {
+  let messages: Messages | undefined;
+  Object.defineProperty(catalogs, locale, {
+    enumerable: true,
+    get: () => (messages ??= messagesOf(locale)),
+  });
+}
+
+/** A locale's catalog; on the phone every catalog is part of the bundle, read synchronously. */
 export const loadCatalog = (locale: AppLocale): Messages | Promise<Messages> => catalogs[locale];
