@@ -163,18 +163,13 @@ const PHONE_FILE_STUBS = new Map([
   ],
 ]);
 
-/** Library files that the web build never uses, each replaced there by a stand-in: path end → stand-in. */
-const WEB_STUBS = new Map([
+/** Files of packages that the web build never uses, each replaced there by a stand-in. */
+const WEB_FILE_STUBS = new Map([
   [
-    '/react-native-reanimated/lib/module/layoutReanimation/index.js',
+    'react-native-reanimated/lib/module/layoutReanimation/index.js',
     path.join(__dirname, 'scripts', 'lib', 'web-stubs', 'reanimated-layout-presets.js'),
   ],
 ]);
-const webStub = (filePath) => {
-  const normalised = filePath.replace(/\\/g, '/');
-  for (const [end, stub] of WEB_STUBS) if (normalised.endsWith(end)) return stub;
-  return null;
-};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && PHONE_STUBS.has(moduleName)) {
@@ -182,12 +177,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const result = context.resolveRequest(context, moduleName, platform);
   if (result.type !== 'sourceFile') return result;
-  const stub = platform === 'web' ? webStub(result.filePath) : null;
-  if (stub) return { type: 'sourceFile', filePath: stub };
   const match = PACKAGE_FILE.exec(result.filePath);
   if (!match) return result;
   const name = match[2].replace(/\\/g, '/');
-  const stub = platform !== 'web' && PHONE_FILE_STUBS.get(name + match[3].replace(/\\/g, '/'));
+  const fileStubs = platform === 'web' ? WEB_FILE_STUBS : PHONE_FILE_STUBS;
+  const stub = fileStubs.get(name + match[3].replace(/\\/g, '/'));
   if (stub) return { type: 'sourceFile', filePath: stub };
   if (platform !== 'web' && MODULE_ENTRY.has(name)) {
     const filePath = moduleEntryFor(result.filePath, match[1]);

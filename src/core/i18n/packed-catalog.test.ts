@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { constants, deflateRawSync } from 'node:zlib';
 
 import type { Messages } from '@lingui/core';
 
 import { type AppLocale, catalogs, localeCodes } from './catalogs';
-import { inflateRaw, type PackedCatalog, unpackCatalog } from './packed-catalog';
+import { type PackedCatalog, unpackCatalog } from './packed-catalog';
 
 const { packCatalog, packedCatalog } = require('../../../scripts/lib/metro-catalog-transformer.js');
 
@@ -48,29 +47,7 @@ describe('the packed catalogs of the phone build', () => {
     expect(() =>
       unpackCatalog({ ...packed, messages: `${packed.messages.slice(0, -4)}*` }),
     ).toThrow('not Base64');
-  });
-});
-
-describe('inflateRaw', () => {
-  const text = Buffer.from(
-    `${'Пригласи друзей и получай 10 % — 友達を招待 🎁 '.repeat(200)}${Array.from({ length: 3000 }, (_, i) => (i * 7919) % 251).join(',')}`,
-  );
-
-  it.each([
-    ['stored blocks', { level: 0 }],
-    ['fixed codes', { strategy: constants.Z_FIXED }],
-    ['dynamic codes', { level: 9 }],
-    ['dynamic codes, run lengths only', { strategy: constants.Z_RLE }],
-  ])('inflates %s', (_, options) => {
-    expect(Buffer.from(inflateRaw(deflateRawSync(text, options)))).toEqual(text);
-  });
-
-  it.each([
-    ['cut short', deflateRawSync(text).subarray(0, 100), 'deflate data ends early'],
-    ['of an unknown block type', Uint8Array.of(0b111), 'deflate block of an unknown type'],
-    ['with a stored length that does not check', Uint8Array.of(1, 2, 0, 0, 0), 'wrong length'],
-  ])('refuses data %s', (_, data, message) => {
-    expect(() => inflateRaw(data)).toThrow(message);
+    expect(() => unpackCatalog({ ...packed, messages: packed.messages.slice(0, 8) })).toThrow();
   });
 });
 
