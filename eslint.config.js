@@ -1,8 +1,28 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readFileSync } = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+/*
+ * The web build replaces the animation library's layout-animation presets (FadeIn, ZoomOut,
+ * LinearTransition...) by a stand-in that leaves them undefined (metro.config.js), so the app
+ * must not use them: their names, as the library's entry re-exports them.
+ */
+const layoutPresetNames = () => {
+  const entry = readFileSync(
+    require.resolve('react-native-reanimated/lib/module/index.js'),
+    'utf8',
+  );
+  const block = /export \{([^}]*)\} from '\.\/layoutReanimation';/.exec(entry)?.[1] ?? '';
+  return block
+    .replace(/\/\/.*$/gm, '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,6 +35,19 @@ module.exports = defineConfig([
       'import/first': 'error',
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-reanimated',
+              importNames: layoutPresetNames(),
+              message:
+                'The web build leaves the layout-animation presets out (metro.config.js): animate with shared values and useAnimatedStyle.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -32,7 +65,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.js'],
     languageOptions: { globals: { ...require('globals').jest } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // Tests spy on the animation library through its namespace; they run on the phone build.
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
   {
     // Generated code, and what builds and tests leave behind.
