@@ -180,8 +180,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const match = PACKAGE_FILE.exec(result.filePath);
   if (!match) return result;
   const name = match[2].replace(/\\/g, '/');
+  const inPackage = match[3].replace(/\\/g, '/');
   const fileStubs = platform === 'web' ? WEB_FILE_STUBS : PHONE_FILE_STUBS;
-  const stub = fileStubs.get(name + match[3].replace(/\\/g, '/'));
+  const stub = fileStubs.get(name + inPackage);
   if (stub) return { type: 'sourceFile', filePath: stub };
   if (platform !== 'web' && MODULE_ENTRY.has(name)) {
     const filePath = moduleEntryFor(result.filePath, match[1]);
@@ -189,8 +190,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const root = chosenCopy.get(match[1]) ?? match[1];
   const builds = ONE_BUILD.get(name);
-  const file =
-    builds && match[3].replace(/\\/g, '/') === `/${builds[0]}` ? `/${builds[1]}` : match[3];
+  const file = builds && inPackage === `/${builds[0]}` ? `/${builds[1]}` : match[3];
   return root !== match[1] || file !== match[3] ? { ...result, filePath: root + file } : result;
 };
 

@@ -73,3 +73,16 @@ test('the phone builds take a stand-in, with the same exports, for the survey sc
   );
   assert.throws(() => require(stub).PostHogSurveyProvider({}), /not part of the phone build/);
 });
+
+test('the web build takes a stand-in for the animation presets, which keeps their manager set up', () => {
+  const presets = 'react-native-reanimated/lib/module/layoutReanimation/index.js';
+  const stub = path.join(ROOT, 'scripts', 'lib', 'web-stubs', 'reanimated-layout-presets.js');
+  assert.equal(resolved('./layoutReanimation', presets, 'web'), stub);
+  assert.equal(resolved('./layoutReanimation', presets, 'android'), modules(presets));
+  // The presets' module's one side effect stays: the set-up of the layout-animation manager.
+  assert.match(readFileSync(modules(presets), 'utf8'), /^import '\.\/animationsManager';$/m);
+  assert.match(
+    readFileSync(stub, 'utf8'),
+    /^import 'react-native-reanimated\/lib\/module\/layoutReanimation\/animationsManager';$/m,
+  );
+});
