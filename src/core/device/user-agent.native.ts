@@ -1,7 +1,6 @@
-import type { UAParser } from 'ua-parser-js';
+import type { ParsedUserAgent } from './user-agent';
 
-/** What the user-agent parser tells of the browser: at least the operating system's name. */
-export type ParsedUserAgent = UAParser.IResult;
+export type { ParsedUserAgent } from './user-agent';
 
 /**
  * The phone build has no browser navigator (React Native's `navigator` names only its
