@@ -5,6 +5,12 @@ const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+// The bundler's tree-shaking pass, from the copy Expo uses, run once more (the end of this file).
+const { treeShakeSerializer } = require(
+  require.resolve('@expo/metro-config/build/serializer/treeShakeSerializerPlugin', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
 
 /*
  * Exports (`expo export`, every build of the scripts and the tests) are tree-shaken: the
@@ -79,6 +85,28 @@ const ONE_BUILD = new Map([
  * these takes its `module` entry, for every importer: no module outside Apollo requires them.
  */
 const MODULE_ENTRY = new Set(['@apollo/client', 'graphql-tag']);
+
+/*
+ * A package whose entry is, byte for byte, the file of another package that the bundle holds
+ * anyway: the styling kit's colour parser (@react-native/normalize-color) is the file that
+ * react-native-web brings under its newer name. Importer → [package, twin, package whose copy
+ * of the twin to take]. The files are compared when the config loads; a copy that differs is
+ * bundled as it is.
+ */
+const TWINS = [
+  ['@react-native/normalize-color', '@react-native/normalize-colors', 'react-native-web'],
+];
+const twinFiles = new Map();
+for (const [name, twin, owner] of TWINS) {
+  try {
+    const file = require.resolve(name, { paths: [__dirname] });
+    const ownerDir = path.dirname(require.resolve(`${owner}/package.json`, { paths: [__dirname] }));
+    const twinFile = require.resolve(twin, { paths: [ownerDir] });
+    if (readFileSync(file).equals(readFileSync(twinFile))) twinFiles.set(file, twinFile);
+  } catch {
+    // One of them is not installed: nothing to share.
+  }
+}
 
 const MAIN_VARIANT = /^(?:\.(?:android|ios|native))?(?:\.js)?$/;
 const packageEntries = new Map();
@@ -155,11 +183,22 @@ const PHONE_STUBS = new Map([
     path.join(__dirname, 'scripts', 'lib', 'phone-stubs', 'sentry-replay.js'),
   ],
 ]);
-/** The same for files that a package requires by a relative path: package and file → stand-in. */
-const PHONE_FILE_STUBS = new Map([
+/** Files of packages that no build uses, each replaced by a stand-in (scripts/lib/stubs). */
+const FILE_STUBS = new Map([
   [
     'posthog-react-native/dist/surveys/index.js',
-    path.join(__dirname, 'scripts', 'lib', 'phone-stubs', 'posthog-surveys.js'),
+    path.join(__dirname, 'scripts', 'lib', 'stubs', 'posthog-surveys.js'),
+  ],
+]);
+
+/**
+ * Files of packages replaced in every build by a file of the same behaviour that the bundler can
+ * shake (scripts/lib/package-shims): package and file → replacement.
+ */
+const FILE_SHIMS = new Map([
+  [
+    'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+    path.join(__dirname, 'scripts', 'lib', 'package-shims', 'gesture-handler-reanimated.js'),
   ],
 ]);
 
@@ -169,25 +208,59 @@ const WEB_FILE_STUBS = new Map([
     'react-native-reanimated/lib/module/layoutReanimation/index.js',
     path.join(__dirname, 'scripts', 'lib', 'web-stubs', 'reanimated-layout-presets.js'),
   ],
+  ...[
+    'react-native-reanimated/lib/module/layoutReanimation/web/index.js',
+    'react-native-reanimated/lib/module/layoutReanimation/web/domUtils.js',
+  ].map((file) => [
+    file,
+    path.join(__dirname, 'scripts', 'lib', 'web-stubs', 'reanimated-web-layout-animations.js'),
+  ]),
 ]);
+
+/**
+ * Imports of a package's entry for one member, pointed at the module beside that entry which
+ * defines it: importing file → imported package → module. The bundler's tree shaking visits a
+ * module once, so an entry keeps what an importer used even when that importer is dropped
+ * later: graphql-tag, reached only by Apollo's `gql` export that nothing uses, would keep
+ * graphql's parser in both builds.
+ */
+const NARROWED_IMPORTS = new Map([
+  ['graphql-tag/lib/index.js', new Map([['graphql', 'language/parser']])],
+]);
+
+/** The file that `filePath`, resolved for `moduleName` from `origin`, narrows to, if any. */
+const narrowedImport = (origin, moduleName, filePath) => {
+  const from = PACKAGE_FILE.exec(origin);
+  const importer = from && (from[2] + from[3]).replace(/\\/g, '/');
+  const target = importer && NARROWED_IMPORTS.get(importer)?.get(moduleName);
+  // The same build as the entry's: index.mjs → language/parser.mjs.
+  return target ? path.join(path.dirname(filePath), target + path.extname(filePath)) : null;
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && PHONE_STUBS.has(moduleName)) {
     return { type: 'sourceFile', filePath: PHONE_STUBS.get(moduleName) };
   }
-  const result = context.resolveRequest(context, moduleName, platform);
-  if (result.type !== 'sourceFile') return result;
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  const narrowed = narrowedImport(context.originModulePath, moduleName, resolved.filePath);
+  const result = narrowed ? { ...resolved, filePath: narrowed } : resolved;
   const match = PACKAGE_FILE.exec(result.filePath);
   if (!match) return result;
   const name = match[2].replace(/\\/g, '/');
   const inPackage = match[3].replace(/\\/g, '/');
-  const fileStubs = platform === 'web' ? WEB_FILE_STUBS : PHONE_FILE_STUBS;
-  const stub = fileStubs.get(name + inPackage);
+  const key = name + inPackage;
+  const stub =
+    (platform === 'web' ? WEB_FILE_STUBS.get(key) : undefined) ??
+    FILE_STUBS.get(key) ??
+    FILE_SHIMS.get(key);
   if (stub) return { type: 'sourceFile', filePath: stub };
   if (platform !== 'web' && MODULE_ENTRY.has(name)) {
     const filePath = moduleEntryFor(result.filePath, match[1]);
     return filePath === result.filePath ? result : { ...result, filePath };
   }
+  const twin = twinFiles.get(result.filePath);
+  if (twin) return { ...result, filePath: twin };
   const root = chosenCopy.get(match[1]) ?? match[1];
   const builds = ONE_BUILD.get(name);
   const file = builds && inPackage === `/${builds[0]}` ? `/${builds[1]}` : match[3];
@@ -204,6 +277,19 @@ config.transformer.babelTransformerPath = path.join(
   'scripts',
   'lib',
   'metro-catalog-transformer.js',
+);
+
+/*
+ * The tree shaking runs twice. It visits each module once, so an export that an importer used
+ * when it was visited stays even once that importer has been dropped (Apollo's suspense hooks,
+ * kept by the generated accessors' suspense variants that nothing calls). The pass run here
+ * first leaves the serializer's own pass a graph where those are dropped. Outside exports
+ * (the dev server) the pass does nothing.
+ */
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (...args) => expoSerializer(...(await treeShakeSerializer(...args))),
+  expoSerializer,
 );
 
 module.exports = config;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -59,11 +59,11 @@ test('the phone builds take one build of a package, the ES modules where the tre
   }
 });
 
-test('the phone builds take a stand-in, with the same exports, for the survey screens of the analytics SDK', () => {
+test('every build takes a stand-in, with the same exports, for the survey screens of the analytics SDK', () => {
   const surveys = 'posthog-react-native/dist/surveys/index.js';
-  const stub = path.join(ROOT, 'scripts', 'lib', 'phone-stubs', 'posthog-surveys.js');
+  const stub = path.join(ROOT, 'scripts', 'lib', 'stubs', 'posthog-surveys.js');
   assert.equal(resolved('./surveys', surveys, 'android'), stub);
-  assert.equal(resolved('./surveys', surveys, 'web'), modules(surveys));
+  assert.equal(resolved('./surveys', surveys, 'web'), stub);
   const exported = [
     ...readFileSync(modules(surveys), 'utf8').matchAll(/defineProperty\(exports,"(\w+)"/g),
   ].map((match) => match[1]);
@@ -71,7 +71,7 @@ test('the phone builds take a stand-in, with the same exports, for the survey sc
     Object.keys(require(stub)).sort(),
     exported.filter((name) => name !== '__esModule').sort(),
   );
-  assert.throws(() => require(stub).PostHogSurveyProvider({}), /not part of the phone build/);
+  assert.throws(() => require(stub).PostHogSurveyProvider({}), /not part of this app/);
 });
 
 test('the web build takes a stand-in for the animation presets, which keeps their manager set up', () => {
@@ -85,4 +85,84 @@ test('the web build takes a stand-in for the animation presets, which keeps thei
     readFileSync(stub, 'utf8'),
     /^import 'react-native-reanimated\/lib\/module\/layoutReanimation\/animationsManager';$/m,
   );
+});
+
+test('the web build takes a stand-in for the layout animations, which skips them as under reduced motion', async () => {
+  const stub = path.join(
+    ROOT,
+    'scripts',
+    'lib',
+    'web-stubs',
+    'reanimated-web-layout-animations.js',
+  );
+  const web = 'react-native-reanimated/lib/module/layoutReanimation/web';
+  for (const file of [`${web}/index.js`, `${web}/domUtils.js`]) {
+    assert.equal(resolved('./x', file, 'web'), stub, file);
+    assert.equal(resolved('./x', file, 'android'), modules(file), file);
+  }
+  // Every name the animated component imports from either file is there.
+  const component = readFileSync(
+    modules('react-native-reanimated/lib/module/createAnimatedComponent/AnimatedComponent.js'),
+    'utf8',
+  );
+  const imported = [
+    ...component.matchAll(/import \{([^}]*)\} from '\.\.\/layoutReanimation\/web(?:\/domUtils)?'/g),
+  ].flatMap((match) => match[1].split(',').map((name) => name.trim()));
+  assert.ok(imported.length >= 6, imported.join());
+  const standIn = await import(stub);
+  for (const name of imported) assert.equal(typeof standIn[name], 'function', name);
+  assert.equal(standIn.getReducedMotionFromConfig({}), true);
+});
+
+test('the gesture handler reads the animation library through named imports, in every build', () => {
+  const wrapper = 'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js';
+  const shim = path.join(ROOT, 'scripts', 'lib', 'package-shims', 'gesture-handler-reanimated.js');
+  for (const platform of ['web', 'android']) assert.equal(resolved('./x', wrapper, platform), shim);
+  // Every member the handler reads of it is named by the shim.
+  const handler = modules('react-native-gesture-handler/lib/module');
+  const read = new Set();
+  const visit = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (file.endsWith('.js')) {
+        for (const match of readFileSync(file, 'utf8').matchAll(/Reanimated\??\.(\w+)/g)) {
+          read.add(match[1]);
+        }
+      }
+    }
+  };
+  visit(handler);
+  const named = readFileSync(shim, 'utf8').match(/Reanimated = \{([^}]*)\}/)[1];
+  for (const member of read) assert.match(named, new RegExp(`\\b${member}\\b`), member);
+});
+
+test("graphql-tag's import of graphql is narrowed to the parser, of the same build", () => {
+  const context = (origin) => ({
+    originModulePath: modules(origin),
+    resolveRequest: () => ({ type: 'sourceFile', filePath: modules('graphql/index.mjs') }),
+  });
+  const take = (origin, name) => resolver.resolveRequest(context(origin), name, 'web').filePath;
+  assert.equal(take('graphql-tag/lib/index.js', 'graphql'), modules('graphql/language/parser.mjs'));
+  // Any other importer, or another import of graphql-tag, resolves as usual.
+  assert.equal(
+    take('@apollo/client/utilities/graphql/print.js', 'graphql'),
+    modules('graphql/index.mjs'),
+  );
+  assert.match(
+    readFileSync(modules('graphql-tag/lib/index.js'), 'utf8'),
+    /^import \{ parse \} from 'graphql';$/m,
+  );
+});
+
+test('a package whose file is the same as one the bundle holds anyway is bundled once', () => {
+  const older = require.resolve('@react-native/normalize-color', { paths: [ROOT] });
+  const taken = resolver.resolveRequest(
+    { resolveRequest: () => ({ type: 'sourceFile', filePath: older }) },
+    '@react-native/normalize-color',
+    'web',
+  ).filePath;
+  assert.notEqual(taken, older);
+  assert.match(taken, /normalize-colors[\\/]index\.js$/);
+  assert.ok(readFileSync(taken).equals(readFileSync(older)));
 });

@@ -19,7 +19,8 @@ import { HamburgerMenuIcon } from '@/ui/icons/hamburger-menu-icon';
 import { LogoutIcon } from '@/ui/icons/logout-icon';
 import { UserIcon } from '@/ui/icons/user-icon';
 import { themeConfig } from '@/ui/theme/theme-config';
-import { showToast, ToastProvider } from '@/ui/toast/toast';
+import { showToast } from '@/ui/toast/toast';
+import { ToastHost } from '@/ui/toast/toast-host';
 
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -126,9 +127,8 @@ function Root() {
   return (
     <SafeAreaProvider>
       <TamaguiProvider config={themeConfig} defaultTheme="light">
-        <ToastProvider>
-          <Gallery />
-        </ToastProvider>
+        <Gallery />
+        <ToastHost />
       </TamaguiProvider>
     </SafeAreaProvider>
   );

@@ -21,6 +21,8 @@ import { emptyUserSession, user as userAtom } from '@/core/store/atoms';
 import { balanceMinCashoutValueAtom, visibleBalanceAtom } from '@/core/store/balance-atoms';
 import { init, resetStoreForTests, type Store, unsafeGetStore } from '@/core/store/store';
 import { localServices, TestProviders } from '@/test-utils/render';
+import { attachToastHost } from '@/ui/toast/toast';
+import { showThroughLibrary } from '@/ui/toast/toast-library';
 
 import {
   type AuthContextValue,
@@ -78,6 +80,8 @@ beforeEach(async () => {
   store = unsafeGetStore()!;
   client = getClient(services.backend);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // The page's toast host, as mounted once its code has arrived.
+  attachToastHost(showThroughLibrary);
 });
 
 afterEach(async () => {

@@ -33,6 +33,8 @@ import { balanceMinCashoutValueAtom, visibleBalanceAtom } from '@/core/store/bal
 import { init, resetStoreForTests, type Store, unsafeGetStore } from '@/core/store/store';
 import { localServices, TestProviders } from '@/test-utils/render';
 import { Alert } from '@/ui/alert/alert';
+import { attachToastHost } from '@/ui/toast/toast';
+import { showThroughLibrary } from '@/ui/toast/toast-library';
 
 import {
   createEmulatorUser,
@@ -131,6 +133,8 @@ beforeEach(async () => {
   client = getClient(proxy.url);
   Storage.storageInstance.clearAll();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // The page's toast host, as mounted once its code has arrived.
+  attachToastHost(showThroughLibrary);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -8,6 +8,8 @@ import Toast from 'react-native-toast-message';
 
 import { resetPassword } from '@/core/firebase/firebase';
 import { localServices, renderWithProviders } from '@/test-utils/render';
+import { attachToastHost } from '@/ui/toast/toast';
+import { showThroughLibrary } from '@/ui/toast/toast-library';
 
 import { createEmulatorUser, httpRequest } from '../../../e2e/support-backend';
 import { PasswordResetScreen } from './password-reset-screen';
@@ -38,6 +40,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // The page's toast host, as mounted once its code has arrived.
+  attachToastHost(showThroughLibrary);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -66,7 +66,7 @@ jest.mock('@/core/ad-tracking/ad-tracking-provider', () => ({
 }));
 jest.mock('posthog-react-native', () => ({ PostHogProvider: mockLevel('ProductAnalytics') }));
 jest.mock('@/core/balance/balance-provider', () => ({ BalanceProvider: mockLevel('Balance') }));
-jest.mock('@/ui/toast/toast', () => ({ ToastProvider: mockLevel('Toast') }));
+jest.mock('@/shell/providers/toast-provider', () => ({ ToastProvider: mockLevel('Toast') }));
 jest.mock('@/shell/force-update/force-update-modal', () => ({
   ForceUpdateModal: mockLeaf('ForceUpdateModal'),
 }));

@@ -20,10 +20,10 @@ import { ForceUpdateModal } from '@/shell/force-update/force-update-modal';
 import { commonStyles } from '@/ui/components/themed-view';
 import { Colors } from '@/ui/theme/colors';
 import { themeConfig } from '@/ui/theme/theme-config';
-import { ToastProvider } from '@/ui/toast/toast';
 
 import { BottomSheetHost } from './bottom-sheet-host';
 import { GestureRoot } from './gesture-root';
+import { ToastProvider } from './toast-provider';
 
 /** The one GraphQL client of the process; sign-out resets its cache, never replaces it. */
 export const graphqlClient = getClient(API_BASE);

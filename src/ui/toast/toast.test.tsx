@@ -4,9 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { TamaguiProvider } from 'tamagui';
 
+import { ToastProvider } from '@/shell/providers/toast-provider';
 import { themeConfig } from '@/ui/theme/theme-config';
 
-import { showToast, ToastProvider, type ToastType } from './toast';
+import { showToast, type ToastType } from './toast';
 
 const renderWithInset = (top: number) =>
   render(
