@@ -13,7 +13,7 @@
  * each catalog as a chunk of its own.
  */
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { deflateRawSync } = require('node:zlib');
 
@@ -77,8 +77,19 @@ const transform = (args) => {
   return upstream.transform(src === args.src ? args : { ...args, src });
 };
 
-const ownKey = createHash('sha1')
-  .update(readFileSync(path.join(__filename), 'utf8'))
+/*
+ * This file and the project's own Babel plugins (scripts/lib/babel-*.js), which the upstream
+ * key leaves out: it hashes the Babel configuration's files, not the plugins they name, so an
+ * edited plugin would otherwise leave modules transformed by its older self in the cache.
+ */
+const ownKey = [
+  __filename,
+  ...readdirSync(__dirname)
+    .filter((name) => /^babel-.*\.js$/.test(name))
+    .sort()
+    .map((name) => path.join(__dirname, name)),
+]
+  .reduce((hash, file) => hash.update(readFileSync(file, 'utf8')), createHash('sha1'))
   .digest('hex');
 
 module.exports = {

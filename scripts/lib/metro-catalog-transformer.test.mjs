@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
@@ -51,5 +53,26 @@ test('a phone build packs every catalog but the one activated at start; other fi
       source === src ? 'unchanged' : /export const packed=/.test(source) ? 'packed' : 'literal';
     assert.equal(actual, expected, `${filename} on ${platform}`);
     if (actual === 'packed') assert.match(source, /^[\x20-\x7e]*$/, 'a packed catalog is ASCII');
+  }
+});
+
+test("the transformer's cache key follows the project's own Babel plugins", () => {
+  const root = path.resolve(import.meta.dirname, '..', '..');
+  mkdirSync(path.join(root, '.tmp'), { recursive: true });
+  const dir = mkdtempSync(path.join(root, '.tmp', 'transformer-key-'));
+  try {
+    const copy = path.join(dir, 'metro-catalog-transformer.js');
+    copyFileSync(path.join(import.meta.dirname, 'metro-catalog-transformer.js'), copy);
+    const plugin = path.join(dir, 'babel-some-step.js');
+    const keyWith = (pluginSource) => {
+      writeFileSync(plugin, pluginSource);
+      delete require.cache[copy];
+      return require(copy).getCacheKey({});
+    };
+    const before = keyWith('module.exports = () => ({ visitor: {} });');
+    assert.equal(keyWith('module.exports = () => ({ visitor: {} });'), before);
+    assert.notEqual(keyWith('module.exports = () => ({ visitor: { Program() {} } });'), before);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 });
