@@ -185,7 +185,12 @@ test('a friend who joins with the invite code brings the inviter a share of what
 
     // Copying puts the link in A's language on the clipboard.
     await shown(page, 'referral_code_card').click();
-    await page.getByText('Invite link copied').first().waitFor(LOAD);
+    const toast = page.getByText('Invite link copied').first();
+    await toast.waitFor(LOAD);
+    // The toast host arrives after the first screen; its toast shows over the screen.
+    await assertOnTop(toast, 'the copied toast');
+    await assertNotClipped(toast, 'the copied toast');
+    await shoot(page, 'toast-copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied, `https://${LINK_HOST}/en/join/${code}`);
 
