@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, initialAuthState, useAuthContext } from '@/core/auth/auth-provider';
 import { viewBalanceBottomSheetAtom } from '@/core/store/balance-atoms';
 import { renderWithProviders } from '@/test-utils/render';
+import { SessionState } from '@/test-utils/session-state';
 
 import { BottomSheetHost } from './bottom-sheet-host';
 
@@ -32,22 +32,12 @@ function Screens() {
 /** The rendered page as text (the web's host elements are not found by the text queries). */
 const page = () => JSON.stringify(screen.toJSON());
 
-/** The host under an auth state whose session is still being restored, or known. */
-function Session({ restoring, children }: { restoring: boolean; children: ReactNode }) {
-  const auth = useAuthContext();
-  return (
-    <AuthContext.Provider value={{ ...auth, state: { ...initialAuthState, isLoading: restoring } }}>
-      {children}
-    </AuthContext.Provider>
-  );
-}
-
 const host = (restoring: boolean) => (
-  <Session restoring={restoring}>
+  <SessionState restoring={restoring}>
     <BottomSheetHost>
       <Screens />
     </BottomSheetHost>
-  </Session>
+  </SessionState>
 );
 
 describe('the bottom-sheet host of the page', () => {

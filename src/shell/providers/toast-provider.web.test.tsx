@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AuthContext, initialAuthState, useAuthContext } from '@/core/auth/auth-provider';
 import { renderWithProviders } from '@/test-utils/render';
+import { SessionState } from '@/test-utils/session-state';
 import { showToast } from '@/ui/toast/toast';
 
 import { ToastProvider } from './toast-provider';
@@ -26,22 +26,12 @@ function Screens() {
   return <Text>the screens</Text>;
 }
 
-/** The provider under an auth state whose session is still being restored, or known. */
-function Session({ restoring, children }: { restoring: boolean; children: ReactNode }) {
-  const auth = useAuthContext();
-  return (
-    <AuthContext.Provider value={{ ...auth, state: { ...initialAuthState, isLoading: restoring } }}>
-      {children}
-    </AuthContext.Provider>
-  );
-}
-
 const page = (restoring: boolean) => (
-  <Session restoring={restoring}>
+  <SessionState restoring={restoring}>
     <ToastProvider>
       <Screens />
     </ToastProvider>
-  </Session>
+  </SessionState>
 );
 
 /** Whether the toast library's host is in the rendered page. */

@@ -1,4 +1,4 @@
-import type { ToastType } from './toast-type';
+import type { ShowToast } from './toast-type';
 
 export type { ToastType } from './toast-type';
 
@@ -10,7 +10,7 @@ export { showThroughLibrary as showToast } from './toast-library';
 
 /** The phone's host needs no attaching: toasts reach it through the library at once. */
 export const attachToastHost =
-  (_show: (type: ToastType, title: string, text?: string) => void): (() => void) =>
+  (_show: ShowToast): (() => void) =>
   () =>
     undefined;
 

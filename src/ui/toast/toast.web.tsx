@@ -1,8 +1,6 @@
-import type { ToastType } from './toast-type';
+import type { ShowToast as Show } from './toast-type';
 
 export type { ToastType } from './toast-type';
-
-type Show = (type: ToastType, title: string, text?: string) => void;
 
 let host: Show | null = null;
 /** Toasts asked for while no host was mounted, oldest first. */
