@@ -176,19 +176,43 @@ for (const roots of installedCopies().values()) {
 }
 const PACKAGE_FILE = /^(.*[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+))([\\/].*)$/;
 
+const phoneStub = (name) => path.join(__dirname, 'scripts', 'lib', 'phone-stubs', name);
+
 /** Modules that the phone builds never run, each replaced there by a stand-in of the same shape. */
-const PHONE_STUBS = new Map([
+const PHONE_STUBS = new Map([['@sentry-internal/replay', phoneStub('sentry-replay.js')]]);
+
+/**
+ * Files of packages that the phone builds never use, each replaced there by a stand-in. The
+ * animation library's phone build comes from its TypeScript sources.
+ */
+const PHONE_FILE_STUBS = new Map([
   [
-    '@sentry-internal/replay',
-    path.join(__dirname, 'scripts', 'lib', 'phone-stubs', 'sentry-replay.js'),
+    'react-native-reanimated/src/layoutReanimation/index.ts',
+    phoneStub('reanimated-layout-presets.js'),
+  ],
+  [
+    'react-native-reanimated/src/screenTransition/index.ts',
+    phoneStub('reanimated-screen-transitions.js'),
   ],
 ]);
+
 /** Files of packages that no build uses, each replaced by a stand-in (scripts/lib/stubs). */
 const FILE_STUBS = new Map([
   [
     'posthog-react-native/dist/surveys/index.js',
     path.join(__dirname, 'scripts', 'lib', 'stubs', 'posthog-surveys.js'),
   ],
+  // The animation library's layout animations on the page, in its web build (lib/module) and in
+  // its sources, which the phone builds take; the animated component calls them only on the web.
+  ...[
+    'lib/module/layoutReanimation/web/index.js',
+    'lib/module/layoutReanimation/web/domUtils.js',
+    'src/layoutReanimation/web/index.ts',
+    'src/layoutReanimation/web/domUtils.ts',
+  ].map((file) => [
+    `react-native-reanimated/${file}`,
+    path.join(__dirname, 'scripts', 'lib', 'stubs', 'reanimated-web-layout-animations.js'),
+  ]),
 ]);
 
 /**
@@ -208,13 +232,6 @@ const WEB_FILE_STUBS = new Map([
     'react-native-reanimated/lib/module/layoutReanimation/index.js',
     path.join(__dirname, 'scripts', 'lib', 'web-stubs', 'reanimated-layout-presets.js'),
   ],
-  ...[
-    'react-native-reanimated/lib/module/layoutReanimation/web/index.js',
-    'react-native-reanimated/lib/module/layoutReanimation/web/domUtils.js',
-  ].map((file) => [
-    file,
-    path.join(__dirname, 'scripts', 'lib', 'web-stubs', 'reanimated-web-layout-animations.js'),
-  ]),
 ]);
 
 /**
@@ -251,7 +268,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const inPackage = match[3].replace(/\\/g, '/');
   const key = name + inPackage;
   const stub =
-    (platform === 'web' ? WEB_FILE_STUBS.get(key) : undefined) ??
+    (platform === 'web' ? WEB_FILE_STUBS : PHONE_FILE_STUBS).get(key) ??
     FILE_STUBS.get(key) ??
     FILE_SHIMS.get(key);
   if (stub) return { type: 'sourceFile', filePath: stub };

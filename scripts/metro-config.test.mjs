@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -74,31 +75,74 @@ test('every build takes a stand-in, with the same exports, for the survey screen
   assert.throws(() => require(stub).PostHogSurveyProvider({}), /not part of this app/);
 });
 
-test('the web build takes a stand-in for the animation presets, which keeps their manager set up', () => {
-  const presets = 'react-native-reanimated/lib/module/layoutReanimation/index.js';
-  const stub = path.join(ROOT, 'scripts', 'lib', 'web-stubs', 'reanimated-layout-presets.js');
-  assert.equal(resolved('./layoutReanimation', presets, 'web'), stub);
-  assert.equal(resolved('./layoutReanimation', presets, 'android'), modules(presets));
-  // The presets' module's one side effect stays: the set-up of the layout-animation manager.
-  assert.match(readFileSync(modules(presets), 'utf8'), /^import '\.\/animationsManager';$/m);
-  assert.match(
-    readFileSync(stub, 'utf8'),
-    /^import 'react-native-reanimated\/lib\/module\/layoutReanimation\/animationsManager';$/m,
-  );
+test('both builds take a stand-in for the animation presets, which keeps their manager set up', () => {
+  const rows = [
+    // [the presets' module, platform, stand-in, the manager it imports]
+    [
+      'lib/module/layoutReanimation/index.js',
+      'web',
+      'web-stubs',
+      'react-native-reanimated/lib/module/layoutReanimation/animationsManager',
+    ],
+    [
+      'src/layoutReanimation/index.ts',
+      'android',
+      'phone-stubs',
+      'react-native-reanimated/src/layoutReanimation/animationsManager',
+    ],
+  ];
+  for (const [file, platform, dir, manager] of rows) {
+    const presets = `react-native-reanimated/${file}`;
+    const stub = path.join(ROOT, 'scripts', 'lib', dir, 'reanimated-layout-presets.js');
+    assert.equal(resolved('./layoutReanimation', presets, platform), stub, platform);
+    // The presets' module's one side effect stays: the set-up of the layout-animation manager.
+    assert.match(readFileSync(modules(presets), 'utf8'), /^import '\.\/animationsManager';$/m);
+    assert.match(readFileSync(stub, 'utf8'), new RegExp(`^import '${manager}';$`, 'm'), platform);
+    assert.ok(existsSync(modules(`${manager}${path.extname(file)}`)), manager);
+  }
+  // Each build's file is its own: the other build keeps it as it is.
+  const webPresets = 'react-native-reanimated/lib/module/layoutReanimation/index.js';
+  assert.equal(resolved('./layoutReanimation', webPresets, 'android'), modules(webPresets));
 });
 
-test('the web build takes a stand-in for the layout animations, which skips them as under reduced motion', async () => {
-  const stub = path.join(
-    ROOT,
-    'scripts',
-    'lib',
-    'web-stubs',
-    'reanimated-web-layout-animations.js',
-  );
-  const web = 'react-native-reanimated/lib/module/layoutReanimation/web';
-  for (const file of [`${web}/index.js`, `${web}/domUtils.js`]) {
-    assert.equal(resolved('./x', file, 'web'), stub, file);
-    assert.equal(resolved('./x', file, 'android'), modules(file), file);
+test('the phone builds take a stand-in for the screen transitions, which only the screens library drives', () => {
+  const transitions = 'react-native-reanimated/src/screenTransition/index.ts';
+  const stub = path.join(ROOT, 'scripts', 'lib', 'phone-stubs', 'reanimated-screen-transitions.js');
+  assert.equal(resolved('./screenTransition', transitions, 'android'), stub);
+  // Nothing of the app or of the packages it bundles reads them, but the screens library.
+  const users = execFileSync(
+    'grep',
+    [
+      '-rlE',
+      '\\b(ScreenTransition|startScreenTransition|finishScreenTransition)\\b',
+      'src',
+      'node_modules',
+      '--include=*.js',
+      '--include=*.ts',
+      '--include=*.tsx',
+      '--include=*.mjs',
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  )
+    .split('\n')
+    .filter(
+      (file) =>
+        file && !/^node_modules\/(react-native-reanimated|react-native-screens)\//.test(file),
+    );
+  assert.deepEqual(users, []);
+});
+
+test('both builds take a stand-in for the layout animations of the page, which skips them as under reduced motion', async () => {
+  const stub = path.join(ROOT, 'scripts', 'lib', 'stubs', 'reanimated-web-layout-animations.js');
+  const builds = [
+    ['web', 'lib/module', 'js'],
+    ['android', 'src', 'ts'],
+  ];
+  for (const [platform, dir, ext] of builds) {
+    const web = `react-native-reanimated/${dir}/layoutReanimation/web`;
+    for (const file of [`${web}/index.${ext}`, `${web}/domUtils.${ext}`]) {
+      assert.equal(resolved('./x', file, platform), stub, file);
+    }
   }
   // Every name the animated component imports from either file is there.
   const component = readFileSync(
