@@ -6,8 +6,9 @@
  *     each of its (ASCII) messages as a string of its own, one byte a character.
  *   - Every other catalog becomes its packed form (src/core/i18n/packed-catalog.ts): the ids as
  *     one JSON text, alike in every catalog, so the bytecode holds it once; the messages, in the
- *     ids' order, as one JSON text deflated and written in Base64. As a literal, a message with a
- *     character outside ASCII took two bytes a character; packed, a catalog is a fifth of that.
+ *     ids' order, as one JSON text deflated and written seven bits a character. As a literal, a
+ *     message with a character outside ASCII took two bytes a character; packed, a catalog is
+ *     less than a fifth of that.
  *     src/core/i18n/catalogs.ts unpacks a catalog when its locale is first activated.
  * The web build keeps the JSON text, which its engines parse faster than a literal, and loads
  * each catalog as a chunk of its own.
@@ -48,13 +49,29 @@ const compactCatalog = (src) => {
   return src.slice(0, found.start) + JSON.stringify(found.messages) + src.slice(found.end);
 };
 
+/** Bytes written seven bits a character, the first bits first, the last character padded. */
+const toSeptets = (bytes) => {
+  let text = '';
+  let buffer = 0;
+  let bits = 0;
+  for (const byte of bytes) {
+    buffer = ((buffer << 8) | byte) & 0x7fff;
+    bits += 8;
+    while (bits >= 7) {
+      bits -= 7;
+      text += String.fromCharCode((buffer >> bits) & 0x7f);
+    }
+  }
+  return bits > 0 ? text + String.fromCharCode((buffer << (7 - bits)) & 0x7f) : text;
+};
+
 /** A catalog's packed form (see src/core/i18n/packed-catalog.ts). */
 const packCatalog = (messages) => {
   const ids = Object.keys(messages).sort();
   const values = Buffer.from(JSON.stringify(ids.map((id) => messages[id])), 'utf8');
   return {
     ids: JSON.stringify(ids),
-    messages: deflateRawSync(values, { level: 9 }).toString('base64'),
+    messages: toSeptets(deflateRawSync(values, { level: 9 })),
   };
 };
 

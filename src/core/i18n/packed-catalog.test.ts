@@ -24,6 +24,13 @@ describe('the packed catalogs of the phone build', () => {
     },
   );
 
+  it('are written in characters below 128, which the bytecode keeps in one byte each', () => {
+    for (const locale of ['de', 'ja', 'ar']) {
+      const { messages } = packedModule(locale);
+      expect(Math.max(...[...messages].map((char) => char.charCodeAt(0)))).toBeLessThan(128);
+    }
+  });
+
   it('share one list of ids, which the bytecode keeps once', () => {
     const ids = new Set(localeCodes.map((locale) => packedModule(locale).ids));
     expect(ids.size).toBe(1);
@@ -45,8 +52,8 @@ describe('the packed catalogs of the phone build', () => {
       'a packed catalog holds 2 messages for 1 ids',
     );
     expect(() =>
-      unpackCatalog({ ...packed, messages: `${packed.messages.slice(0, -4)}*` }),
-    ).toThrow('not Base64');
+      unpackCatalog({ ...packed, messages: `${packed.messages.slice(0, -4)}é` }),
+    ).toThrow('not a packed text: character 233');
     expect(() => unpackCatalog({ ...packed, messages: packed.messages.slice(0, 8) })).toThrow();
   });
 });
