@@ -219,12 +219,16 @@ const FILE_STUBS = new Map([
  * Files of packages replaced in every build by a file of the same behaviour that the bundler can
  * shake (scripts/lib/package-shims): package and file → replacement.
  */
-const FILE_SHIMS = new Map([
+const FILE_SHIMS = new Map(
+  // The gesture handler's web build (lib/module) and its sources, which the phone builds take.
   [
-    'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+    'lib/module/handlers/gestures/reanimatedWrapper.js',
+    'src/handlers/gestures/reanimatedWrapper.ts',
+  ].map((file) => [
+    `react-native-gesture-handler/${file}`,
     path.join(__dirname, 'scripts', 'lib', 'package-shims', 'gesture-handler-reanimated.js'),
-  ],
-]);
+  ]),
+);
 
 /** Files of packages that the web build never uses, each replaced there by a stand-in. */
 const WEB_FILE_STUBS = new Map([

@@ -159,24 +159,32 @@ test('both builds take a stand-in for the layout animations of the page, which s
 });
 
 test('the gesture handler reads the animation library through named imports, in every build', () => {
-  const wrapper = 'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js';
   const shim = path.join(ROOT, 'scripts', 'lib', 'package-shims', 'gesture-handler-reanimated.js');
-  for (const platform of ['web', 'android']) assert.equal(resolved('./x', wrapper, platform), shim);
-  // Every member the handler reads of it is named by the shim.
-  const handler = modules('react-native-gesture-handler/lib/module');
+  // The web build takes the package's lib/module, the phone builds its sources.
+  const builds = [
+    ['web', 'lib/module', 'js'],
+    ['android', 'src', 'ts'],
+  ];
   const read = new Set();
   const visit = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) visit(file);
-      else if (file.endsWith('.js')) {
+      else if (/\.(js|tsx?)$/.test(file)) {
         for (const match of readFileSync(file, 'utf8').matchAll(/Reanimated\??\.(\w+)/g)) {
           read.add(match[1]);
         }
       }
     }
   };
-  visit(handler);
+  for (const [platform, dir, ext] of builds) {
+    const wrapper = `react-native-gesture-handler/${dir}/handlers/gestures/reanimatedWrapper.${ext}`;
+    assert.ok(existsSync(modules(wrapper)), wrapper);
+    assert.equal(resolved('./x', wrapper, platform), shim, platform);
+    visit(modules(`react-native-gesture-handler/${dir}`));
+  }
+  // Every member the handler reads of it is named by the shim.
+  assert.ok(read.has('useSharedValue'), [...read].join());
   const named = readFileSync(shim, 'utf8').match(/Reanimated = \{([^}]*)\}/)[1];
   for (const member of read) assert.match(named, new RegExp(`\\b${member}\\b`), member);
 });
