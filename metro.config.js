@@ -194,6 +194,10 @@ const PHONE_FILE_STUBS = new Map([
     'react-native-reanimated/src/screenTransition/index.ts',
     phoneStub('reanimated-screen-transitions.js'),
   ],
+  [
+    '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js',
+    phoneStub('sentry-feedback-provider.js'),
+  ],
 ]);
 
 /** Files of packages that no build uses, each replaced by a stand-in (scripts/lib/stubs). */

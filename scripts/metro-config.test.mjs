@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -20,6 +20,18 @@ const resolved = (moduleName, found, platform) =>
     moduleName,
     platform,
   ).filePath;
+
+/** The script files under `dirs` (from the project root) whose text matches `pattern`. */
+const filesMatching = (pattern, dirs) => {
+  const globs = ['js', 'mjs', 'ts', 'tsx'].map((ext) => `--include=*.${ext}`);
+  const grep = spawnSync('grep', ['-rlE', pattern, ...dirs, ...globs], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  // grep exits with 1 when no file matches, 2 on an error.
+  assert.ok(grep.status === 0 || grep.status === 1, grep.stderr);
+  return grep.stdout.split('\n').filter(Boolean);
+};
 
 test('the phone builds take one build of a package, the ES modules where the tree shaking needs them', () => {
   const rows = [
@@ -110,26 +122,25 @@ test('the phone builds take a stand-in for the screen transitions, which only th
   const stub = path.join(ROOT, 'scripts', 'lib', 'phone-stubs', 'reanimated-screen-transitions.js');
   assert.equal(resolved('./screenTransition', transitions, 'android'), stub);
   // Nothing of the app or of the packages it bundles reads them, but the screens library.
-  const users = execFileSync(
-    'grep',
-    [
-      '-rlE',
-      '\\b(ScreenTransition|startScreenTransition|finishScreenTransition)\\b',
-      'src',
-      'node_modules',
-      '--include=*.js',
-      '--include=*.ts',
-      '--include=*.tsx',
-      '--include=*.mjs',
-    ],
-    { cwd: ROOT, encoding: 'utf8' },
-  )
-    .split('\n')
-    .filter(
-      (file) =>
-        file && !/^node_modules\/(react-native-reanimated|react-native-screens)\//.test(file),
-    );
+  const users = filesMatching(
+    '\\b(ScreenTransition|startScreenTransition|finishScreenTransition)\\b',
+    ['src', 'node_modules'],
+  ).filter((file) => !/^node_modules\/(react-native-reanimated|react-native-screens)\//.test(file));
   assert.deepEqual(users, []);
+});
+
+test('the phone builds take a stand-in for the feedback host of error reporting, as the app shows no feedback form', () => {
+  const provider = '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js';
+  const stub = path.join(ROOT, 'scripts', 'lib', 'phone-stubs', 'sentry-feedback-provider.js');
+  assert.equal(resolved('./feedback/FeedbackWidgetProvider', provider, 'android'), stub);
+  assert.match(readFileSync(modules(provider), 'utf8'), /^export class FeedbackWidgetProvider\b/m);
+  // The host draws its children, and nothing else until the SDK is asked to show feedback.
+  const children = { type: 'app' };
+  assert.equal(require(stub).FeedbackWidgetProvider({ children }), children);
+  assert.deepEqual(
+    filesMatching('showFeedback|showScreenshotButton|feedbackIntegration|FeedbackWidget', ['src']),
+    [],
+  );
 });
 
 test('both builds take a stand-in for the layout animations of the page, which skips them as under reduced motion', async () => {
