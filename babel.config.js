@@ -7,6 +7,8 @@ module.exports = function (api) {
     (caller) => caller?.supportsDynamicImport === false && process.env.NODE_ENV === 'test',
   );
   const web = api.caller((caller) => caller?.platform === 'web');
+  // An export's bundles; the development server and Jest say otherwise or nothing.
+  const production = api.caller((caller) => caller?.isDev === false);
   return {
     // The web build adds the worklets plugin itself, below.
     presets: [['babel-preset-expo', { web: { worklets: false } }]],
@@ -16,6 +18,7 @@ module.exports = function (api) {
       '@lingui/babel-plugin-lingui-macro',
       // Namespace imports read member by member become named imports, which tree shaking can cut.
       './scripts/lib/babel-named-imports',
+      ...(production ? ['./scripts/lib/babel-production-dev-flag'] : []),
       // Jest runs CommonJS: a dynamic import there is a require in a promise.
       ...(underJest ? ['./jest/babel-dynamic-import'] : []),
       /*
