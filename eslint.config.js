@@ -7,19 +7,20 @@ const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 /*
- * The web build replaces the animation library's layout-animation presets (FadeIn, ZoomOut,
- * LinearTransition...) by a stand-in that leaves them undefined (metro.config.js), so the app
- * must not use them: their names, as the library's entry re-exports them.
+ * Both builds replace the animation library's layout-animation presets (FadeIn, ZoomOut,
+ * LinearTransition...), and the phone builds its screen transitions, by stand-ins that leave
+ * them undefined (metro.config.js), so the app must not use them: their names, as the
+ * library's entry re-exports them.
  */
 const layoutPresetNames = () => {
   const entry = readFileSync(
     require.resolve('react-native-reanimated/lib/module/index.js'),
     'utf8',
   );
-  const block = /export \{([^}]*)\} from '\.\/layoutReanimation';/.exec(entry)?.[1] ?? '';
-  return block
-    .replace(/\/\/.*$/gm, '')
-    .split(',')
+  return [
+    ...entry.matchAll(/export \{([^}]*)\} from '\.\/(?:layoutReanimation|screenTransition)';/g),
+  ]
+    .flatMap((match) => match[1].replace(/\/\/.*$/gm, '').split(','))
     .map((name) => name.trim())
     .filter(Boolean);
 };
@@ -43,7 +44,7 @@ module.exports = defineConfig([
               name: 'react-native-reanimated',
               importNames: layoutPresetNames(),
               message:
-                'The web build leaves the layout-animation presets out (metro.config.js): animate with shared values and useAnimatedStyle.',
+                'The builds leave the layout-animation presets and screen transitions out (metro.config.js): animate with shared values and useAnimatedStyle.',
             },
           ],
         },
