@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { AuthContext, initialAuthState, useAuthContext } from '@/core/auth/auth-provider';
 
@@ -11,3 +12,18 @@ export function SessionState({ restoring, children }: { restoring: boolean; chil
     </AuthContext.Provider>
   );
 }
+
+/**
+ * Screens that count how often they mount: a provider that must draw them at once and never
+ * again shows them mounted once.
+ */
+export const countedScreens = () => {
+  let mounts = 0;
+  function Screens() {
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <Text>the screens</Text>;
+  }
+  return { Screens, mounts: () => mounts, reset: () => void (mounts = 0) };
+};

@@ -1,10 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { viewBalanceBottomSheetAtom } from '@/core/store/balance-atoms';
 import { renderWithProviders } from '@/test-utils/render';
-import { SessionState } from '@/test-utils/session-state';
+import { countedScreens, SessionState } from '@/test-utils/session-state';
 
 import { BottomSheetHost } from './bottom-sheet-host';
 
@@ -21,13 +19,7 @@ jest.mock('@/shell/layouts/lazy-screens', () => {
   return { BalanceSheetHost: () => createElement(MockText, null, 'the balance sheet') };
 });
 
-let mounts = 0;
-function Screens() {
-  useEffect(() => {
-    mounts += 1;
-  }, []);
-  return <Text>the screens</Text>;
-}
+const { Screens, mounts, reset } = countedScreens();
 
 /** The rendered page as text (the web's host elements are not found by the text queries). */
 const page = () => JSON.stringify(screen.toJSON());
@@ -42,7 +34,7 @@ const host = (restoring: boolean) => (
 
 describe('the bottom-sheet host of the page', () => {
   beforeEach(() => {
-    mounts = 0;
+    reset();
   });
 
   it('draws the screens at once, and the sheet once the session is known and the page has loaded, keeping the screens', async () => {
@@ -55,13 +47,13 @@ describe('the bottom-sheet host of the page', () => {
     await act(async () => pageLoaded());
     await waitFor(() => expect(page()).toContain('the balance sheet'));
     expect(page()).toContain('the screens');
-    expect(mounts).toBe(1);
+    expect(mounts()).toBe(1);
   });
 
   it('fetches the sheet at once when it is asked for before the page has loaded', async () => {
     const { store } = renderWithProviders(host(true));
     await act(async () => store.set(viewBalanceBottomSheetAtom, true));
     await waitFor(() => expect(page()).toContain('the balance sheet'));
-    expect(mounts).toBe(1);
+    expect(mounts()).toBe(1);
   });
 });

@@ -1,10 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/test-utils/render';
-import { SessionState } from '@/test-utils/session-state';
+import { countedScreens, SessionState } from '@/test-utils/session-state';
 import { showToast } from '@/ui/toast/toast';
 
 import { ToastProvider } from './toast-provider';
@@ -18,13 +16,7 @@ jest.mock('@/core/startup/after-page-load', () => ({
   nextIdle: () => Promise.resolve(),
 }));
 
-let mounts = 0;
-function Screens() {
-  useEffect(() => {
-    mounts += 1;
-  }, []);
-  return <Text>the screens</Text>;
-}
+const { Screens, mounts, reset } = countedScreens();
 
 const page = (restoring: boolean) => (
   <SessionState restoring={restoring}>
@@ -39,7 +31,7 @@ const hostShown = () => screen.UNSAFE_queryAllByType(Toast).length > 0;
 
 describe("the page's toast provider", () => {
   beforeEach(() => {
-    mounts = 0;
+    reset();
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
 
@@ -52,7 +44,7 @@ describe("the page's toast provider", () => {
     rerender(page(false));
     await act(async () => pageLoaded());
     await waitFor(() => expect(hostShown()).toBe(true));
-    expect(mounts).toBe(1);
+    expect(mounts()).toBe(1);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
@@ -70,6 +62,6 @@ describe("the page's toast provider", () => {
     // Once the host is in, a toast goes to it at once.
     act(() => showToast('info', 'Third'));
     expect(Toast.show).toHaveBeenLastCalledWith({ type: 'info', text1: 'Third', text2: undefined });
-    expect(mounts).toBe(1);
+    expect(mounts()).toBe(1);
   });
 });
