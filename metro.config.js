@@ -231,6 +231,11 @@ const FILE_SHIMS = new Map(
   ].map((file) => [
     `react-native-gesture-handler/${file}`,
     path.join(__dirname, 'scripts', 'lib', 'package-shims', 'gesture-handler-reanimated.js'),
+  ]).concat([
+    [
+      '@posthog/core/dist/index.js',
+      path.join(__dirname, 'scripts', 'lib', 'package-shims', 'posthog-core.js'),
+    ],
   ]),
 );
 

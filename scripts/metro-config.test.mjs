@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { transformFileSync } from '@babel/core';
+
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
 // The build settings fall back to their local defaults, as in the tests' other builds.
@@ -198,6 +200,36 @@ test('the gesture handler reads the animation library through named imports, in 
   assert.ok(read.has('useSharedValue'), [...read].join());
   const named = readFileSync(shim, 'utf8').match(/Reanimated = \{([^}]*)\}/)[1];
   for (const member of read) assert.match(named, new RegExp(`\\b${member}\\b`), member);
+});
+
+test("the analytics SDK reads its core package's entry through named members, in every build", () => {
+  const shim = path.join(ROOT, 'scripts', 'lib', 'package-shims', 'posthog-core.js');
+  for (const platform of ['android', 'web']) {
+    assert.equal(resolved('@posthog/core', '@posthog/core/dist/index.js', platform), shim);
+  }
+  // The shim as the bundler takes it: its ES module syntax turned into CommonJS.
+  const { code } = transformFileSync(shim, {
+    babelrc: false,
+    configFile: false,
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  });
+  const shimmed = { exports: {} };
+  new Function('require', 'module', 'exports', code)(createRequire(shim), shimmed, shimmed.exports);
+  const entry = require(modules('@posthog/core/dist/index.js'));
+  // Every member that any file of the SDK reads of the entry (each names it `_core`).
+  const read = new Set();
+  for (const file of filesMatching('require\\("@posthog/core"\\)', [
+    'node_modules/posthog-react-native/dist',
+  ])) {
+    const text = readFileSync(path.join(ROOT, file), 'utf8');
+    assert.match(text, /var _core=require\("@posthog\/core"\)/, file);
+    for (const match of text.matchAll(/\b_core\.(\w+)/g)) read.add(match[1]);
+  }
+  assert.ok(read.has('PostHogCore') && read.size >= 20, [...read].join());
+  for (const member of read) {
+    assert.notEqual(entry[member], undefined, member);
+    assert.equal(shimmed.exports[member], entry[member], member);
+  }
 });
 
 test("graphql-tag's import of graphql is narrowed to the parser, of the same build", () => {
