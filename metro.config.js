@@ -224,19 +224,21 @@ const FILE_STUBS = new Map([
  * shake (scripts/lib/package-shims): package and file → replacement.
  */
 const FILE_SHIMS = new Map(
-  // The gesture handler's web build (lib/module) and its sources, which the phone builds take.
   [
-    'lib/module/handlers/gestures/reanimatedWrapper.js',
-    'src/handlers/gestures/reanimatedWrapper.ts',
-  ].map((file) => [
-    `react-native-gesture-handler/${file}`,
-    path.join(__dirname, 'scripts', 'lib', 'package-shims', 'gesture-handler-reanimated.js'),
-  ]).concat([
+    // The gesture handler's web build (lib/module) and its sources, which the phone builds take.
     [
-      '@posthog/core/dist/index.js',
-      path.join(__dirname, 'scripts', 'lib', 'package-shims', 'posthog-core.js'),
+      'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+      'gesture-handler-reanimated.js',
     ],
-  ]),
+    [
+      'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+      'gesture-handler-reanimated.js',
+    ],
+    ['@posthog/core/dist/index.js', 'posthog-core.js'],
+    // The router's copy of the native UI kit, which its Android toolbar loads.
+    ['@expo/ui/src/jetpack-compose/index.ts', 'expo-ui-compose.js'],
+    ['@expo/ui/src/jetpack-compose/modifiers/index.ts', 'expo-ui-compose-modifiers.js'],
+  ].map(([file, shim]) => [file, path.join(__dirname, 'scripts', 'lib', 'package-shims', shim)]),
 );
 
 /** Files of packages that the web build never uses, each replaced there by a stand-in. */
@@ -284,7 +286,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (platform === 'web' ? WEB_FILE_STUBS : PHONE_FILE_STUBS).get(key) ??
     FILE_STUBS.get(key) ??
     FILE_SHIMS.get(key);
-  if (stub) return { type: 'sourceFile', filePath: stub };
+  // A shim reaches the file it stands for.
+  if (stub && stub !== context.originModulePath) return { type: 'sourceFile', filePath: stub };
   if (platform !== 'web' && MODULE_ENTRY.has(name)) {
     const filePath = moduleEntryFor(result.filePath, match[1]);
     return filePath === result.filePath ? result : { ...result, filePath };

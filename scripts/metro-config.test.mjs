@@ -232,6 +232,68 @@ test("the analytics SDK reads its core package's entry through named members, in
   }
 });
 
+test("the router's Android toolbar reads the native UI kit through named members", () => {
+  const kit = 'expo-router/node_modules/@expo/ui/src/jetpack-compose';
+  const entries = [
+    ['@expo/ui/jetpack-compose', `${kit}/index.ts`, 'expo-ui-compose.js'],
+    [
+      '@expo/ui/jetpack-compose/modifiers',
+      `${kit}/modifiers/index.ts`,
+      'expo-ui-compose-modifiers.js',
+    ],
+  ];
+  const routerFiles = filesMatching('require\\("@expo/ui', ['node_modules/expo-router/build']);
+  assert.ok(routerFiles.length >= 5, routerFiles.join());
+  for (const [specifier, entry, name] of entries) {
+    const shim = path.join(ROOT, 'scripts', 'lib', 'package-shims', name);
+    assert.equal(resolved(specifier, entry, 'android'), shim, specifier);
+    // The shim itself reaches the entry, which it names by its path.
+    const fromShim = resolver.resolveRequest(
+      {
+        originModulePath: shim,
+        resolveRequest: () => ({ type: 'sourceFile', filePath: modules(entry) }),
+      },
+      `../../../node_modules/${entry}`,
+      'android',
+    ).filePath;
+    assert.equal(fromShim, modules(entry));
+    const text = readFileSync(shim, 'utf8');
+    assert.ok(text.includes(`'../../../node_modules/${entry}'`), name);
+    const named = new Set(text.match(/export \{([^}]*)\}/)[1].match(/\w+/g));
+    // Every member that a file of the router reads of the entry is named.
+    const read = new Set();
+    for (const file of routerFiles) {
+      const source = readFileSync(path.join(ROOT, file), 'utf8');
+      const quoted = specifier.replaceAll('/', '\\/');
+      for (const [, binding] of source.matchAll(
+        new RegExp(`const (\\w+) = require\\("${quoted}"\\)`, 'g'),
+      )) {
+        for (const match of source.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))) {
+          read.add(match[1]);
+        }
+      }
+    }
+    assert.ok(read.size >= 5, [...read].join());
+    for (const member of read) assert.ok(named.has(member), `${specifier}: ${member}`);
+    // And every named member is declared by a module of the kit.
+    const declared = new RegExp(
+      `export (?:const|function|class|enum) (${[...named].join('|')})\\b|export \\{[^}]*\\b(${[...named].join('|')})\\b`,
+      'g',
+    );
+    const found = new Set();
+    for (const file of filesMatching(`export`, [`node_modules/${path.dirname(entry)}`])) {
+      for (const match of readFileSync(path.join(ROOT, file), 'utf8').matchAll(declared)) {
+        found.add(match[1] ?? match[2]);
+      }
+    }
+    assert.deepEqual(
+      [...named].filter((member) => !found.has(member)),
+      [],
+      specifier,
+    );
+  }
+});
+
 test("graphql-tag's import of graphql is narrowed to the parser, of the same build", () => {
   const context = (origin) => ({
     originModulePath: modules(origin),
