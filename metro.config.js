@@ -69,13 +69,27 @@ const SINGLE_COPY = new Set(['@floating-ui/react', '@floating-ui/react-dom', '@t
 
 /*
  * Packages whose CommonJS and ES module builds would both be bundled (a CommonJS importer,
- * such as @hookform/resolvers' build for require, takes the one, the app the other): every
- * importer gets the ES module build. Package → [the CommonJS entry, the ES module entry].
+ * such as @hookform/resolvers' build for require, takes the one, the app the other), or whose
+ * CommonJS build the phone builds' resolver would take, which the tree shaking cannot cut: every
+ * importer gets the ES module build. Package → [the CommonJS entry, the ES module entry]; a
+ * folder (ending in "/") stands for each of its files. fp-ts gives each module as a sub-package
+ * whose `main` is in lib/ and whose `module` is the file of the same name in es6/.
  */
 const ONE_BUILD = new Map([
   ['react-hook-form', ['dist/index.cjs.js', 'dist/index.esm.mjs']],
   ['tslib', ['tslib.js', 'tslib.es6.mjs']],
+  ['fp-ts', ['lib/', 'es6/']],
 ]);
+
+/** The file of `inPackage` (a path in package `name`, from its folder) in its one build. */
+const oneBuildFile = (name, inPackage) => {
+  const builds = ONE_BUILD.get(name);
+  if (!builds) return inPackage;
+  const [cjs, esm] = builds.map((file) => `/${file}`);
+  if (cjs.endsWith('/'))
+    return inPackage.startsWith(cjs) ? esm + inPackage.slice(cjs.length) : inPackage;
+  return inPackage === cjs ? esm : inPackage;
+};
 
 /*
  * Packages whose `main` is a CommonJS build and whose `module` the same code as ES modules, which
@@ -238,6 +252,8 @@ const FILE_SHIMS = new Map(
     // The router's copy of the native UI kit, which its Android toolbar loads.
     ['@expo/ui/src/jetpack-compose/index.ts', 'expo-ui-compose.js'],
     ['@expo/ui/src/jetpack-compose/modifiers/index.ts', 'expo-ui-compose-modifiers.js'],
+    // The vector drawing library's sources, which the phone builds take.
+    ['react-native-svg/src/index.ts', 'react-native-svg.js'],
   ].map(([file, shim]) => [file, path.join(__dirname, 'scripts', 'lib', 'package-shims', shim)]),
 );
 
@@ -295,9 +311,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const twin = twinFiles.get(result.filePath);
   if (twin) return { ...result, filePath: twin };
   const root = chosenCopy.get(match[1]) ?? match[1];
-  const builds = ONE_BUILD.get(name);
-  const file = builds && inPackage === `/${builds[0]}` ? `/${builds[1]}` : match[3];
-  return root !== match[1] || file !== match[3] ? { ...result, filePath: root + file } : result;
+  const file = oneBuildFile(name, inPackage);
+  return root !== match[1] || file !== inPackage ? { ...result, filePath: root + file } : result;
 };
 
 /*

@@ -64,7 +64,18 @@ test('the phone builds take one build of a package, the ES modules where the tre
       'android',
       'react-hook-form/dist/index.esm.mjs',
     ],
+    // fp-ts: each module of its CommonJS folder, as its sub-packages' `main` gives it.
+    ['fp-ts/Either', 'fp-ts/lib/Either.js', 'android', 'fp-ts/es6/Either.js'],
+    ['./Option', 'fp-ts/lib/Option.js', 'android', 'fp-ts/es6/Option.js'],
+    ['fp-ts/TaskEither', 'fp-ts/es6/TaskEither.js', 'web', 'fp-ts/es6/TaskEither.js'],
+    ['fp-ts/Either', 'fp-ts/Either/package.json', 'android', 'fp-ts/Either/package.json'],
   ];
+  // Every module of a folder has its twin in the other.
+  const files = (dir) =>
+    readdirSync(modules(dir))
+      .filter((name) => name.endsWith('.js'))
+      .sort();
+  assert.deepEqual(files('fp-ts/lib'), files('fp-ts/es6'));
   for (const [moduleName, found, platform, expected] of rows) {
     assert.equal(
       resolved(moduleName, found, platform),
@@ -292,6 +303,58 @@ test("the router's Android toolbar reads the native UI kit through named members
       specifier,
     );
   }
+});
+
+test('the phone builds draw vectors through the elements the app imports', () => {
+  const shim = path.join(ROOT, 'scripts', 'lib', 'package-shims', 'react-native-svg.js');
+  assert.equal(resolved('react-native-svg', 'react-native-svg/src/index.ts', 'android'), shim);
+  // The web build takes the package's web entry, as it is.
+  const web = 'react-native-svg/lib/module/index.js';
+  assert.equal(resolved('react-native-svg', web, 'web'), modules(web));
+  const text = readFileSync(shim, 'utf8');
+  const given = new Map(
+    [...text.matchAll(/export \{ default(?:, default)? as (\w+) \} from '([^']+)'/g)].map(
+      ([, name, from]) => [name, from],
+    ),
+  );
+  // Every element comes from the package's module of that name.
+  for (const [name, from] of given) {
+    assert.equal(path.basename(from), name);
+    assert.ok(existsSync(modules(`${from}.tsx`)), from);
+  }
+  assert.match(text, /export \{ default, default as Svg \}/);
+  // Every value the app imports of the package is given.
+  const imported = new Set();
+  for (const file of filesMatching("from 'react-native-svg'", ['src'])) {
+    const source = readFileSync(path.join(ROOT, file), 'utf8');
+    for (const [, names] of source.matchAll(/import ([^;]*?) from 'react-native-svg'/g)) {
+      if (names.startsWith('type ')) continue;
+      const named = names.match(/\{([^}]*)\}/)?.[1] ?? '';
+      for (const name of named.split(',').map((part) => part.trim())) {
+        if (name && !name.startsWith('type ')) imported.add(name);
+      }
+      if (!names.startsWith('{')) imported.add('Svg');
+    }
+  }
+  assert.ok(imported.has('Path') && imported.has('Svg'), [...imported].join());
+  for (const name of imported) assert.ok(given.has(name), name);
+  // No package loads it but the analytics SDK's survey icons, whose screens no build takes.
+  const loads = /(?:import(?!\s+type\b)[^;]*?from\s*|require\()['"]react-native-svg['"]/;
+  const loaders = filesMatching('react-native-svg', ['node_modules'])
+    .filter((file) => !file.startsWith('node_modules/react-native-svg/') && !file.endsWith('.d.ts'))
+    .filter((file) => loads.test(readFileSync(path.join(ROOT, file), 'utf8')));
+  assert.deepEqual(loaders, [
+    'node_modules/posthog-react-native/dist/optional/OptionalReactNativeSvg.js',
+  ]);
+  assert.deepEqual(
+    filesMatching('OptionalReactNativeSvg', ['node_modules/posthog-react-native/dist'])
+      .filter((file) => !file.endsWith('.d.ts'))
+      .sort(),
+    [
+      'node_modules/posthog-react-native/dist/optional/OptionalReactNativeSvg.js',
+      'node_modules/posthog-react-native/dist/surveys/icons.js',
+    ],
+  );
 });
 
 test("graphql-tag's import of graphql is narrowed to the parser, of the same build", () => {
