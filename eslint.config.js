@@ -46,6 +46,11 @@ module.exports = defineConfig([
               message:
                 'The builds leave the layout-animation presets and screen transitions out (metro.config.js): animate with shared values and useAnimatedStyle.',
             },
+            {
+              name: 'expo-router/unstable-native-tabs',
+              message:
+                "The Android build leaves the native tabs' icon converter out (metro.config.js): use the tabs of expo-router/js-tabs.",
+            },
           ],
         },
       ],

@@ -22,6 +22,14 @@ if (process.argv[2] === 'export') {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
+/*
+ * The app has no native tabs (the lint configuration keeps it off them). Expo's switch leaves
+ * their converter of Material Symbols icon names out of the Android bundle, and with it the
+ * symbols library and its table of every symbol; a native tab given such an icon would throw,
+ * naming the switch. Read by Expo's resolver, after this file loads.
+ */
+process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 /** The manifest of one platform's build (app.config.ts makes one for each). */

@@ -357,6 +357,29 @@ test('the phone builds draw vectors through the elements the app imports', () =>
   );
 });
 
+test("the Android build leaves the native tabs' icon converter out, through Expo's switch", () => {
+  assert.equal(process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD, '1');
+  // Expo's resolver reads the switch and takes the router's own stand-in for the converter.
+  const cli = readFileSync(
+    require.resolve('@expo/cli/build/src/start/server/metro/withMetroMultiPlatform.js', {
+      paths: [path.dirname(require.resolve('expo/package.json'))],
+    }),
+    'utf8',
+  );
+  assert.match(cli, /EXPO_ROUTER_DISABLE_NATIVE_TABS_MD/);
+  const utils = 'expo-router/build/native-tabs/utils';
+  for (const file of [
+    'materialIconConverter.android.js',
+    'materialIconConverter-not-implemented.js',
+  ]) {
+    assert.ok(cli.includes(`${utils}/${file}`), file);
+  }
+  const { convertMaterialIconNameToImageSource } = require(
+    modules(`${utils}/materialIconConverter-not-implemented.js`),
+  );
+  assert.throws(() => convertMaterialIconNameToImageSource('home'), /not available/);
+});
+
 test("graphql-tag's import of graphql is narrowed to the parser, of the same build", () => {
   const context = (origin) => ({
     originModulePath: modules(origin),
