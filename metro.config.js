@@ -220,6 +220,7 @@ const PHONE_FILE_STUBS = new Map([
     '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js',
     phoneStub('sentry-feedback-provider.js'),
   ],
+  ['react-native-reanimated/src/css/svg/index.ts', phoneStub('reanimated-svg-css.js')],
 ]);
 
 /** Files of packages that no build uses, each replaced by a stand-in (scripts/lib/stubs). */
@@ -265,6 +266,18 @@ const FILE_SHIMS = new Map(
   ].map(([file, shim]) => [file, path.join(__dirname, 'scripts', 'lib', 'package-shims', shim)]),
 );
 
+/**
+ * Files of packages replaced in the phone builds by a file of the same behaviour there that the
+ * bundler can shake: the analytics SDK's optional links to the file-system library, which give
+ * it on the phone only.
+ */
+const PHONE_FILE_SHIMS = new Map(
+  ['OptionalExpoFileSystem.js', 'OptionalExpoFileSystemLegacy.js'].map((file) => [
+    `posthog-react-native/dist/optional/${file}`,
+    path.join(__dirname, 'scripts', 'lib', 'package-shims', 'posthog-expo-file-system.js'),
+  ]),
+);
+
 /** Files of packages that the web build never uses, each replaced there by a stand-in. */
 const WEB_FILE_STUBS = new Map([
   [
@@ -308,6 +321,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const key = name + inPackage;
   const stub =
     (platform === 'web' ? WEB_FILE_STUBS : PHONE_FILE_STUBS).get(key) ??
+    (platform === 'web' ? undefined : PHONE_FILE_SHIMS.get(key)) ??
     FILE_STUBS.get(key) ??
     FILE_SHIMS.get(key);
   // A shim reaches the file it stands for.

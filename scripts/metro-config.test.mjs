@@ -380,6 +380,65 @@ test("the Android build leaves the native tabs' icon converter out, through Expo
   assert.throws(() => convertMaterialIconNameToImageSource('home'), /not available/);
 });
 
+test("the phone builds give the analytics SDK's file storage the file-system members it reads", () => {
+  const shim = path.join(ROOT, 'scripts', 'lib', 'package-shims', 'posthog-expo-file-system.js');
+  const optional = 'posthog-react-native/dist/optional';
+  const links = [
+    // [the SDK's file, the member it exports, the entry of the library it loads]
+    ['OptionalExpoFileSystem.js', 'OptionalExpoFileSystem', 'expo-file-system'],
+    ['OptionalExpoFileSystemLegacy.js', 'OptionalExpoFileSystemLegacy', 'expo-file-system/legacy'],
+  ];
+  const text = readFileSync(shim, 'utf8');
+  const nativeDeps = readFileSync(modules('posthog-react-native/dist/native-deps.js'), 'utf8');
+  // What the SDK reads of either link (it takes the legacy one first, as `filesystem`).
+  const read = new Set(
+    [...nativeDeps.matchAll(/\b(?:filesystem|legacyModule)\.(\w+)/g)].map((match) => match[1]),
+  );
+  assert.ok(read.has('Paths') && read.has('readAsStringAsync'), [...read].join());
+  for (const [file, member, entry] of links) {
+    const found = `${optional}/${file}`;
+    assert.equal(resolved('./x', found, 'android'), shim, file);
+    assert.equal(resolved('./x', found, 'web'), modules(found), file);
+    const original = readFileSync(modules(found), 'utf8');
+    assert.ok(original.includes(`exports.${member}=`), file);
+    assert.ok(original.includes(`require('${entry}')`), file);
+    assert.match(original, /Platform\.select\(\{macos:undefined,web:undefined,"default":/);
+    const given = text.match(
+      new RegExp(`export const ${member} = onThisPlatform\\(\\{([^}]*)\\}`),
+    )[1];
+    const imported = text.match(new RegExp(`import \\{([^}]*)\\} from '${entry}';`))[1];
+    for (const name of given.match(/\w+/g)) assert.match(imported, new RegExp(`\\b${name}\\b`));
+    for (const name of given.match(/\w+/g)) read.delete(name);
+  }
+  // Every member the SDK reads is given by one of them.
+  assert.deepEqual([...read], []);
+});
+
+test('the phone builds leave out CSS animations of vector components, which the app keeps off', async () => {
+  const svg = 'react-native-reanimated/src/css/svg/index.ts';
+  const stub = path.join(ROOT, 'scripts', 'lib', 'phone-stubs', 'reanimated-svg-css.js');
+  assert.equal(resolved('./css/svg', svg, 'android'), stub);
+  // The library sets them up only behind its static flag, off unless the app's manifest sets it.
+  const flag = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
+  const initializers = readFileSync(modules('react-native-reanimated/src/initializers.ts'), 'utf8');
+  assert.match(
+    initializers,
+    new RegExp(
+      `if \\(getStaticFeatureFlag\\('${flag}'\\)\\) \\{\\s*initSvgCssSupport\\(\\);\\s*\\}`,
+    ),
+  );
+  assert.equal(
+    filesMatching('initSvgCssSupport', ['node_modules/react-native-reanimated/src']).length,
+    3,
+  );
+  const flags = require(modules('react-native-reanimated/src/featureFlags/staticFlags.json'));
+  assert.equal(flags[flag], false);
+  const manifest = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  assert.notEqual(manifest.reanimated?.staticFeatureFlags?.[flag], true);
+  const { initSvgCssSupport } = await import(stub);
+  assert.throws(() => initSvgCssSupport(), new RegExp(flag));
+});
+
 test("graphql-tag's import of graphql is narrowed to the parser, of the same build", () => {
   const context = (origin) => ({
     originModulePath: modules(origin),
