@@ -221,6 +221,14 @@ const PHONE_FILE_STUBS = new Map([
     phoneStub('sentry-feedback-provider.js'),
   ],
   ['react-native-reanimated/src/css/svg/index.ts', phoneStub('reanimated-svg-css.js')],
+  ...[
+    'react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts',
+    'react-native-reanimated/src/common/web/index.ts',
+  ].map((file) => [file, phoneStub('reanimated-web-implementation.js')]),
+  [
+    '@sentry/react-native/dist/js/profiling/integration.js',
+    phoneStub('sentry-hermes-profiling.js'),
+  ],
 ]);
 
 /** Files of packages that no build uses, each replaced by a stand-in (scripts/lib/stubs). */
@@ -263,6 +271,7 @@ const FILE_SHIMS = new Map(
     ['@expo/ui/src/jetpack-compose/modifiers/index.ts', 'expo-ui-compose-modifiers.js'],
     // The vector drawing library's sources, which the phone builds take.
     ['react-native-svg/src/index.ts', 'react-native-svg.js'],
+    ['react-native-collapsible-tab-view/src/index.tsx', 'collapsible-tab-view.js'],
   ].map(([file, shim]) => [file, path.join(__dirname, 'scripts', 'lib', 'package-shims', shim)]),
 );
 

@@ -439,6 +439,121 @@ test('the phone builds leave out CSS animations of vector components, which the 
   assert.throws(() => initSvgCssSupport(), new RegExp(flag));
 });
 
+test('the phone builds take the parts of the collapsible tab view that the app builds with', () => {
+  const shim = path.join(ROOT, 'scripts', 'lib', 'package-shims', 'collapsible-tab-view.js');
+  const entry = 'react-native-collapsible-tab-view/src/index.tsx';
+  assert.equal(resolved('react-native-collapsible-tab-view', entry, 'android'), shim);
+  const web = 'react-native-collapsible-tab-view/lib/module/index.js';
+  assert.equal(resolved('react-native-collapsible-tab-view', web, 'web'), modules(web));
+  const text = readFileSync(shim, 'utf8');
+  // Each part comes from the module the entry takes it from.
+  const original = readFileSync(modules(entry), 'utf8');
+  for (const [, name, from] of text.matchAll(
+    /import \{ (\w+) \} from 'react-native-collapsible-tab-view\/src\/([\w/]+)';/g,
+  )) {
+    assert.ok(original.includes(`import { ${name} } from './${from}'`), name);
+  }
+  assert.ok(original.includes("export { MaterialTabBar } from './MaterialTabBar/TabBar'"));
+  const tabs = new Set(text.match(/export const Tabs = \{([^}]*)\}/)[1].match(/\w+/g));
+  // The container draws its tabs in the lazy wrapper, which stays.
+  assert.ok(tabs.has('Lazy'));
+  // Every member of `Tabs` and every name the app reads of the package is there.
+  const used = new Set();
+  for (const file of filesMatching("from 'react-native-collapsible-tab-view'", ['src'])) {
+    const source = readFileSync(path.join(ROOT, file), 'utf8');
+    for (const [, names] of source.matchAll(
+      /import \{([^}]*)\} from 'react-native-collapsible-tab-view'/g,
+    )) {
+      for (const name of names.split(',').map((part) => part.trim())) {
+        if (name && !name.startsWith('type ')) used.add(name);
+      }
+    }
+    for (const [, member] of source.matchAll(/\bTabs\.(\w+)/g)) {
+      assert.ok(tabs.has(member), `Tabs.${member} in ${file}`);
+    }
+  }
+  assert.deepEqual([...used].sort(), ['MaterialTabBar', 'Tabs']);
+  assert.match(text, /export const Tabs\b/);
+  assert.match(text, /export \{ MaterialTabBar \}/);
+});
+
+test("the phone builds leave out the animation library's web implementation, which they never take", async () => {
+  const stub = path.join(ROOT, 'scripts', 'lib', 'phone-stubs', 'reanimated-web-implementation.js');
+  const src = 'react-native-reanimated/src';
+  const replaced = ['ReanimatedModule/js-reanimated/index.ts', 'common/web/index.ts'];
+  for (const file of replaced) {
+    assert.equal(resolved('./x', `${src}/${file}`, 'android'), stub, file);
+    assert.equal(resolved('./x', `${src}/${file}`, 'web'), modules(`${src}/${file}`), file);
+  }
+  const read = (file) => readFileSync(modules(`${src}/${file}`), 'utf8');
+  assert.match(
+    read('common/constants/platform.ts'),
+    /SHOULD_BE_USE_WEB = IS_JEST \|\| IS_WEB \|\| IS_WINDOWS;/,
+  );
+  // The phone builds' importers of either (the library's web folders and .web files aside)...
+  const importers = filesMatching("from '(\\.\\./)*(js-reanimated|common/web|\\./js-reanimated)'", [
+    `node_modules/${src}`,
+  ]).filter((file) => !/\/web\/|\.web\.tsx?$/.test(file));
+  assert.deepEqual(importers.sort(), [
+    `node_modules/${src}/ReanimatedModule/reanimatedModuleInstance.ts`,
+    `node_modules/${src}/updateProps/updateProps.ts`,
+  ]);
+  // ...choose the web implementation only where SHOULD_BE_USE_WEB holds,
+  assert.match(
+    read('ReanimatedModule/reanimatedModuleInstance.ts'),
+    /= SHOULD_BE_USE_WEB\s*\?\s*createJSReanimatedModule\(\)/,
+  );
+  const updateProps = read('updateProps/updateProps.ts');
+  const webBranches = [...updateProps.matchAll(/^if \(SHOULD_BE_USE_WEB\) \{\n([\s\S]*?)^\}/gm)];
+  const standIn = await import(stub);
+  for (const importer of importers) {
+    const text = readFileSync(path.join(ROOT, importer), 'utf8');
+    for (const [, names] of text.matchAll(
+      /import \{([^}]*)\} from '(?:\.\.\/)*(?:\.\/)?(?:js-reanimated|common\/web)';/g,
+    )) {
+      for (const name of names
+        .split(',')
+        .map((part) => part.trim())
+        .filter(Boolean)) {
+        // ...and every name they import is given, and called only there.
+        assert.equal(typeof standIn[name], 'function', name);
+        assert.throws(() => standIn[name](), /web implementation/);
+        if (importer.endsWith('updateProps.ts')) {
+          const outside = webBranches.reduce((rest, [branch]) => rest.replace(branch, ''), text);
+          assert.equal(outside.split(name).length - 1, 1, `${name} outside the web branches`);
+        }
+      }
+    }
+  }
+});
+
+test("the phone builds leave out the error-reporting SDK's Hermes profiling, which the app never asks for", async () => {
+  const file = '@sentry/react-native/dist/js/profiling/integration.js';
+  const stub = path.join(ROOT, 'scripts', 'lib', 'phone-stubs', 'sentry-hermes-profiling.js');
+  assert.equal(resolved('./profiling/integration', file, 'android'), stub);
+  // The SDK adds it to its defaults only for a profiles sample rate...
+  const defaults = readFileSync(
+    modules('@sentry/react-native/dist/js/integrations/default.js'),
+    'utf8',
+  );
+  assert.match(
+    defaults,
+    /if \(typeof options\.profilesSampleRate === 'number'\) \{\s*integrations\.push\(hermesProfilingIntegration\(\)\);\s*\}/,
+  );
+  // ...which the app never gives, nor names the integration.
+  assert.deepEqual(filesMatching('profilesSampleRate|hermesProfiling|Profiling', ['src']), []);
+  assert.deepEqual(
+    filesMatching("from '\\.\\./profiling/integration'|from '\\./profiling/integration'", [
+      'node_modules/@sentry/react-native/dist/js',
+    ])
+      .filter((found) => !found.endsWith('.d.ts'))
+      .sort(),
+    ['node_modules/@sentry/react-native/dist/js/integrations/exports.js'],
+  );
+  const { hermesProfilingIntegration } = await import(stub);
+  assert.throws(() => hermesProfilingIntegration(), /left out of this build/);
+});
+
 test("graphql-tag's import of graphql is narrowed to the parser, of the same build", () => {
   const context = (origin) => ({
     originModulePath: modules(origin),

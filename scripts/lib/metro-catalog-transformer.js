@@ -1,15 +1,12 @@
 /**
  * The bundler's source transformer, with one step before the usual one for the compiled message
  * catalogs (src/core/i18n/locales/<locale>/messages.ts, each holding its messages as one JSON
- * text for JSON.parse) of the phone builds:
- *   - English, activated when the app starts, becomes a plain object literal: Hermes stores
- *     each of its (ASCII) messages as a string of its own, one byte a character.
- *   - Every other catalog becomes its packed form (src/core/i18n/packed-catalog.ts): the ids as
- *     one JSON text, alike in every catalog, so the bytecode holds it once; the messages, in the
- *     ids' order, as one JSON text deflated and written seven bits a character. As a literal, a
- *     message with a character outside ASCII took two bytes a character; packed, a catalog is
- *     less than a fifth of that.
- *     src/core/i18n/catalogs.ts unpacks a catalog when its locale is first activated.
+ * text for JSON.parse) of the phone builds: each becomes its packed form
+ * (src/core/i18n/packed-catalog.ts). The ids are one JSON text, alike in every catalog, so the
+ * bytecode holds it once; the messages, in the ids' order, one JSON text deflated and written
+ * seven bits a character. As a literal, a message with a character outside ASCII took two bytes
+ * a character; packed, a catalog is less than a fifth of that. src/core/i18n/catalogs.ts unpacks
+ * a catalog when its locale is first activated (English too, when the app starts in it).
  * The web build keeps the JSON text, which its engines parse faster than a literal, and loads
  * each catalog as a chunk of its own.
  */
@@ -24,29 +21,15 @@ const upstream = require(
   process.env.APP_UPSTREAM_BABEL_TRANSFORMER ?? '@expo/metro-config/build/babel-transformer',
 );
 
-const CATALOG = /(?:^|[\\/])src[\\/]core[\\/]i18n[\\/]locales[\\/]([^\\/]+)[\\/]messages\.ts$/;
+const CATALOG = /(?:^|[\\/])src[\\/]core[\\/]i18n[\\/]locales[\\/][^\\/]+[\\/]messages\.ts$/;
 const JSON_TEXT = /JSON\.parse\(("(?:[^"\\]|\\.)*")\)/;
-/** The locale whose catalog is activated at start, kept as a literal. */
-const START_LOCALE = 'en';
-
 /** The messages of a compiled catalog module, or undefined when it holds no JSON text. */
 const catalogMessages = (src) => {
   const match = JSON_TEXT.exec(src);
   if (!match) return undefined;
   const literal = parseExpression(match[1]);
   if (literal.type !== 'StringLiteral') return undefined;
-  return {
-    messages: JSON.parse(literal.value),
-    start: match.index,
-    end: match.index + match[0].length,
-  };
-};
-
-/** The catalog module with its JSON text written out as an object literal. */
-const compactCatalog = (src) => {
-  const found = catalogMessages(src);
-  if (!found) return src;
-  return src.slice(0, found.start) + JSON.stringify(found.messages) + src.slice(found.end);
+  return JSON.parse(literal.value);
 };
 
 /** Bytes written seven bits a character, the first bits first, the last character padded. */
@@ -77,17 +60,14 @@ const packCatalog = (messages) => {
 
 /** The catalog module with its messages in their packed form, exported as `packed`. */
 const packedCatalog = (src) => {
-  const found = catalogMessages(src);
-  if (!found) return src;
-  return `/*eslint-disable*/export const packed=${JSON.stringify(packCatalog(found.messages))};`;
+  const messages = catalogMessages(src);
+  if (!messages) return src;
+  return `/*eslint-disable*/export const packed=${JSON.stringify(packCatalog(messages))};`;
 };
 
-/** The source that the usual transformer gets: a phone build's catalog rewritten, else as it is. */
-const sourceFor = ({ filename, options, src }) => {
-  const match = options.platform === 'web' ? null : CATALOG.exec(filename);
-  if (!match) return src;
-  return match[1] === START_LOCALE ? compactCatalog(src) : packedCatalog(src);
-};
+/** The source that the usual transformer gets: a phone build's catalog packed, else as it is. */
+const sourceFor = ({ filename, options, src }) =>
+  options.platform !== 'web' && CATALOG.test(filename) ? packedCatalog(src) : src;
 
 const transform = (args) => {
   const src = sourceFor(args);
@@ -110,7 +90,6 @@ const ownKey = [
   .digest('hex');
 
 module.exports = {
-  compactCatalog,
   packCatalog,
   packedCatalog,
   sourceFor,

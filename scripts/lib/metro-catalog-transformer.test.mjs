@@ -5,44 +5,38 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { compactCatalog, sourceFor } = require('./metro-catalog-transformer.js');
+const { packCatalog, packedCatalog, sourceFor } = require('./metro-catalog-transformer.js');
 
 /** A catalog module as the catalog compiler writes it: its messages as one JSON text. */
 const compiled = (messages) =>
   `/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse(${JSON.stringify(JSON.stringify(messages)).replace(/\u00a0/g, '\\xA0')}) as Messages;`;
 
-const messagesOf = (source) => {
-  const literal = /export const messages=(.*) as Messages;$/.exec(source)[1];
-  return JSON.parse(literal);
-};
-
-test('a compiled catalog becomes an object literal with the same messages', () => {
+test('a compiled catalog is packed from the messages of its JSON text, escapes read', () => {
   const messages = {
     Qm1NmK: ['ou'],
     '+SWfog': ['<0>Пригласи друзей</0>\n<1>и получай </1><2>10\u00a0%</2>'],
     kRXVv: ['<0>', ['count'], ' \\ "amis"</0>'],
     '3NKv8+': [['0'], ' 分'],
   };
-  const source = compactCatalog(compiled(messages));
-  assert.doesNotMatch(source, /JSON\.parse/);
-  assert.deepEqual(messagesOf(source), messages);
-  // The characters are written as they are, not as escapes.
-  assert.match(source, /Пригласи/);
+  assert.equal(
+    packedCatalog(compiled(messages)),
+    `/*eslint-disable*/export const packed=${JSON.stringify(packCatalog(messages))};`,
+  );
 });
 
 test('a module without a JSON text is left as it is', () => {
   const source = 'export const messages = {};';
-  assert.equal(compactCatalog(source), source);
+  assert.equal(packedCatalog(source), source);
 });
 
-test('a phone build packs every catalog but the one activated at start; other files pass as they are', () => {
+test('a phone build packs every catalog; other files pass as they are', () => {
   const src = compiled({ Qm1NmK: ['или'] });
   const rows = [
     // [file name as the bundler passes it, platform, what the source becomes]
     ['src/core/i18n/locales/ru/messages.ts', 'android', 'packed'],
     ['/home/app/src/core/i18n/locales/ru/messages.ts', 'ios', 'packed'],
     ['C:\\app\\src\\core\\i18n\\locales\\ru\\messages.ts', 'android', 'packed'],
-    ['src/core/i18n/locales/en/messages.ts', 'android', 'literal'],
+    ['src/core/i18n/locales/en/messages.ts', 'android', 'packed'],
     ['src/core/i18n/locales/ru/messages.ts', 'web', 'unchanged'],
     ['src/core/i18n/locales/ru/messages.po', 'android', 'unchanged'],
     ['src/other/locales/ru/messages.ts', 'android', 'unchanged'],

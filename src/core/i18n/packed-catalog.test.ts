@@ -17,12 +17,9 @@ const packedModule = (locale: string): PackedCatalog => {
 };
 
 describe('the packed catalogs of the phone build', () => {
-  it.each(localeCodes.filter((locale) => locale !== 'en'))(
-    '%s unpacks to the messages of its compiled catalog',
-    (locale) => {
-      expect(unpackCatalog(packedModule(locale))).toEqual(catalogs[locale]);
-    },
-  );
+  it.each(localeCodes)('%s unpacks to the messages of its compiled catalog', (locale) => {
+    expect(unpackCatalog(packedModule(locale))).toEqual(catalogs[locale]);
+  });
 
   it('are written in characters below 128, which the bytecode keeps in one byte each', () => {
     for (const locale of ['de', 'ja', 'ar']) {
