@@ -94,8 +94,9 @@ const oneBuildFile = (name, inPackage) => {
   const builds = ONE_BUILD.get(name);
   if (!builds) return inPackage;
   const [cjs, esm] = builds.map((file) => `/${file}`);
-  if (cjs.endsWith('/'))
+  if (cjs.endsWith('/')) {
     return inPackage.startsWith(cjs) ? esm + inPackage.slice(cjs.length) : inPackage;
+  }
   return inPackage === cjs ? esm : inPackage;
 };
 
@@ -269,7 +270,8 @@ const FILE_SHIMS = new Map(
     // The router's copy of the native UI kit, which its Android toolbar loads.
     ['@expo/ui/src/jetpack-compose/index.ts', 'expo-ui-compose.js'],
     ['@expo/ui/src/jetpack-compose/modifiers/index.ts', 'expo-ui-compose-modifiers.js'],
-    // The vector drawing library's sources, which the phone builds take.
+    // The sources of the vector drawing library and of the collapsible tab view, which the phone
+    // builds take.
     ['react-native-svg/src/index.ts', 'react-native-svg.js'],
     ['react-native-collapsible-tab-view/src/index.tsx', 'collapsible-tab-view.js'],
   ].map(([file, shim]) => [file, path.join(__dirname, 'scripts', 'lib', 'package-shims', shim)]),
