@@ -317,6 +317,11 @@ const fmtBytes = (n) => (Number.isFinite(n) ? `${Math.round(n).toLocaleString('e
 const fmtMs = (n) => (Number.isFinite(n) ? `${Math.round(n).toLocaleString('en-US')} ms` : '-');
 const ratio = (a, b) =>
   Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '-';
+/** `ratio`, with two more places where two would hide which side of `goal` it falls on. */
+const ratioToGoal = (a, b, goal) => {
+  const shown = ratio(a, b);
+  return shown !== '-' && Number(shown) === goal && a / b !== goal ? (a / b).toFixed(4) : shown;
+};
 
 const table = (rows) => {
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
@@ -448,7 +453,9 @@ const main = async () => {
       `initial web JS, ${kind}`,
       fmtBytes(a.initial[kind]),
       fmtBytes(b.initial[kind]),
-      ratio(a.initial[kind], b.initial[kind]),
+      kind === 'gzip'
+        ? ratioToGoal(a.initial[kind], b.initial[kind], 1.8)
+        : ratio(a.initial[kind], b.initial[kind]),
       kind === 'gzip' ? '≤ 1.8' : '',
     ]),
     [
@@ -458,8 +465,20 @@ const main = async () => {
       ratio(a.all.raw, b.all.raw),
       '',
     ],
-    ['first render, CPU x1', fmtMs(a.first1), fmtMs(b.first1), ratio(a.first1, b.first1), '≤ 1.6'],
-    ['first render, CPU x4', fmtMs(a.first4), fmtMs(b.first4), ratio(a.first4, b.first4), '≤ 1.6'],
+    [
+      'first render, CPU x1',
+      fmtMs(a.first1),
+      fmtMs(b.first1),
+      ratioToGoal(a.first1, b.first1, 1.6),
+      '≤ 1.6',
+    ],
+    [
+      'first render, CPU x4',
+      fmtMs(a.first4),
+      fmtMs(b.first4),
+      ratioToGoal(a.first4, b.first4, 1.6),
+      '≤ 1.6',
+    ],
     [
       'fonts fetched before the first screen',
       `${fmtBytes(a.fonts.bytes)} (${a.fonts.count} fetched, ${a.fonts.distinct} files)`,
@@ -471,21 +490,21 @@ const main = async () => {
       'Android Hermes bundle',
       fmtBytes(a.hermes),
       fmtBytes(b.hermes),
-      ratio(a.hermes, b.hermes),
+      ratioToGoal(a.hermes, b.hermes, 2.5),
       '≤ 2.5',
     ],
     [
       'signed-in home with balance, CPU x1 (vs own welcome)',
       fmtMs(home1),
       '-',
-      ratio(home1, a.first1),
+      ratioToGoal(home1, a.first1, 1.5),
       '≤ 1.5',
     ],
     [
       'signed-in home with balance, CPU x4 (vs own welcome)',
       fmtMs(home4),
       '-',
-      ratio(home4, a.first4),
+      ratioToGoal(home4, a.first4, 1.5),
       '≤ 1.5',
     ],
     [
@@ -499,7 +518,7 @@ const main = async () => {
       '1.6 Mbit/s: first screen',
       fmtMs(a.slowFirst),
       fmtMs(b.slowFirst),
-      ratio(a.slowFirst, b.slowFirst),
+      ratioToGoal(a.slowFirst, b.slowFirst, 1.6),
       '≤ 1.6',
     ],
   ];
