@@ -35,6 +35,27 @@ const filesMatching = (pattern, dirs) => {
   return grep.stdout.split('\n').filter(Boolean);
 };
 
+/**
+ * The values that the app's sources import of package `name`, "default" for a default import
+ * (type imports left out).
+ */
+const valuesImportedFrom = (name) => {
+  const imported = new Set();
+  const quoted = `'${name}'`;
+  for (const file of filesMatching(`from ${quoted}`, ['src'])) {
+    const source = readFileSync(path.join(ROOT, file), 'utf8');
+    for (const [, names] of source.matchAll(new RegExp(`import ([^;]*?) from ${quoted}`, 'g'))) {
+      if (names.startsWith('type ')) continue;
+      if (!names.startsWith('{')) imported.add('default');
+      const named = names.match(/\{([^}]*)\}/)?.[1] ?? '';
+      for (const part of named.split(',').map((text) => text.trim())) {
+        if (part && !part.startsWith('type ')) imported.add(part);
+      }
+    }
+  }
+  return imported;
+};
+
 test('the phone builds take one build of a package, the ES modules where the tree shaking needs them', () => {
   const rows = [
     // [import, what the usual resolution finds, platform, what the bundle takes]
@@ -323,21 +344,10 @@ test('the phone builds draw vectors through the elements the app imports', () =>
     assert.ok(existsSync(modules(`${from}.tsx`)), from);
   }
   assert.match(text, /export \{ default, default as Svg \}/);
-  // Every value the app imports of the package is given.
-  const imported = new Set();
-  for (const file of filesMatching("from 'react-native-svg'", ['src'])) {
-    const source = readFileSync(path.join(ROOT, file), 'utf8');
-    for (const [, names] of source.matchAll(/import ([^;]*?) from 'react-native-svg'/g)) {
-      if (names.startsWith('type ')) continue;
-      const named = names.match(/\{([^}]*)\}/)?.[1] ?? '';
-      for (const name of named.split(',').map((part) => part.trim())) {
-        if (name && !name.startsWith('type ')) imported.add(name);
-      }
-      if (!names.startsWith('{')) imported.add('Svg');
-    }
-  }
-  assert.ok(imported.has('Path') && imported.has('Svg'), [...imported].join());
-  for (const name of imported) assert.ok(given.has(name), name);
+  // Every value the app imports of the package is given (its default, the drawing, as `Svg`).
+  const imported = valuesImportedFrom('react-native-svg');
+  assert.ok(imported.has('Path') && imported.has('default'), [...imported].join());
+  for (const name of imported) assert.ok(given.has(name === 'default' ? 'Svg' : name), name);
   // No package loads it but the analytics SDK's survey icons, whose screens no build takes.
   const loads = /(?:import(?!\s+type\b)[^;]*?from\s*|require\()['"]react-native-svg['"]/;
   const loaders = filesMatching('react-native-svg', ['node_modules'])
@@ -458,21 +468,16 @@ test('the phone builds take the parts of the collapsible tab view that the app b
   // The container draws its tabs in the lazy wrapper, which stays.
   assert.ok(tabs.has('Lazy'));
   // Every member of `Tabs` and every name the app reads of the package is there.
-  const used = new Set();
   for (const file of filesMatching("from 'react-native-collapsible-tab-view'", ['src'])) {
     const source = readFileSync(path.join(ROOT, file), 'utf8');
-    for (const [, names] of source.matchAll(
-      /import \{([^}]*)\} from 'react-native-collapsible-tab-view'/g,
-    )) {
-      for (const name of names.split(',').map((part) => part.trim())) {
-        if (name && !name.startsWith('type ')) used.add(name);
-      }
-    }
     for (const [, member] of source.matchAll(/\bTabs\.(\w+)/g)) {
       assert.ok(tabs.has(member), `Tabs.${member} in ${file}`);
     }
   }
-  assert.deepEqual([...used].sort(), ['MaterialTabBar', 'Tabs']);
+  assert.deepEqual([...valuesImportedFrom('react-native-collapsible-tab-view')].sort(), [
+    'MaterialTabBar',
+    'Tabs',
+  ]);
   assert.match(text, /export const Tabs\b/);
   assert.match(text, /export \{ MaterialTabBar \}/);
 });
